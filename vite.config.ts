@@ -1,7 +1,14 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type UserConfig } from "vite";
+import { parseSettings } from "./src/platform/settings.ts";
 
-export default defineConfig({
+export default defineConfig(({ mode }) => {
+  // Fail the build, not the app, on a bad setting.
+  parseSettings(loadEnv(mode, process.cwd(), "VITE_"));
+  return config;
+});
+
+const config: UserConfig = {
   plugins: [react()],
   build: {
     target: "es2022",
@@ -9,4 +16,4 @@ export default defineConfig({
   },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
-});
+};

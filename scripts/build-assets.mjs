@@ -44,7 +44,8 @@ export async function buildAssets({ force = false } = {}) {
       if (!force && (await mtime(out)) >= (await mtime(src))) continue;
       await mkdir(dirname(out), { recursive: true });
       const image = sharp(src);
-      if (format === "jpg") await image.flatten({ background: "#ffffff" }).jpeg({ quality: 82, mozjpeg: true }).toFile(out);
+      if (format === "jpg")
+        await image.flatten({ background: "#ffffff" }).jpeg({ quality: 82, mozjpeg: true }).toFile(out);
       else await image.png({ compressionLevel: 9 }).toFile(out);
       rendered++;
     }

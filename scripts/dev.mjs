@@ -1,0 +1,9 @@
+// `npm start`: renders the pictures, then serves the app with Vite on 127.0.0.1:5173.
+import { spawn } from "node:child_process";
+import { buildAssets } from "./build-assets.mjs";
+
+const { rendered, total } = await buildAssets();
+console.log(`assets: ${rendered} rendered, ${total - rendered} up to date`);
+const vite = spawn("npx", ["vite", ...process.argv.slice(2)], { stdio: "inherit" });
+for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => vite.kill(signal));
+vite.on("exit", (code) => process.exit(code ?? 0));

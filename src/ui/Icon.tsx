@@ -1,0 +1,66 @@
+// Material icons drawn in the current text colour: the SVG file is used as a CSS
+// mask, so the glyph takes `color` like text does.
+
+import build from "@material-design-icons/svg/filled/build.svg";
+import carRental from "@material-design-icons/svg/filled/car_rental.svg";
+import carRepair from "@material-design-icons/svg/filled/car_repair.svg";
+import directionsCar from "@material-design-icons/svg/filled/directions_car.svg";
+import home from "@material-design-icons/svg/filled/home.svg";
+import lock from "@material-design-icons/svg/filled/lock.svg";
+import lockOpen from "@material-design-icons/svg/filled/lock_open.svg";
+import menuBook from "@material-design-icons/svg/filled/menu_book.svg";
+import tableView from "@material-design-icons/svg/filled/table_view.svg";
+import bookOutlined from "@material-design-icons/svg/outlined/book.svg";
+import electricCarOutlined from "@material-design-icons/svg/outlined/electric_car.svg";
+import questionAnswerOutlined from "@material-design-icons/svg/outlined/question_answer.svg";
+import settingsOutlined from "@material-design-icons/svg/outlined/settings.svg";
+import type { CSSProperties } from "react";
+import starOff from "./icons/star_off.svg";
+
+export const icons = {
+  openBook: menuBook,
+  wrench: build,
+  crossedOutStar: starOff,
+  house: home,
+  car: directionsCar,
+  gearOutline: settingsOutlined,
+  electricCarOutline: electricCarOutlined,
+  tableWithBadge: tableView,
+  carRepair,
+  questionAnswerOutline: questionAnswerOutlined,
+  carRental,
+  bookOutline: bookOutlined,
+  lock,
+  lockOpen,
+} as const;
+
+export type IconName = keyof typeof icons;
+
+export function Icon({
+  name,
+  size = 24,
+  color,
+  style,
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
+  const url = `url("${icons[name]}")`;
+  return (
+    <span
+      aria-hidden="true"
+      className="icon"
+      data-icon={name}
+      style={{
+        width: size,
+        height: size,
+        backgroundColor: color ?? "currentColor",
+        maskImage: url,
+        WebkitMaskImage: url,
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { useEffect, useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { pushBackInterceptor } from "../platform/backButton";
+import { Navigator, useNavigator } from "./Navigator";
+import { RouteStack } from "./routeStack";
+
+const builds = new Map<number, number>();
+
+function Counter({ n }: { n: number }) {
+  const nav = useNavigator();
+  const [count, setCount] = useState(0);
+  builds.set(n, (builds.get(n) ?? 0) + 1);
+  return (
+    <div>
+      <span data-testid={`count-${n}`}>{count}</span>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        inc {n}
+      </button>
+      <button type="button" onClick={() => nav.push(() => <Counter n={n + 1} />)}>
+        push {n}
+      </button>
+      <button type="button" onClick={() => nav.pop()}>
+        pop {n}
+      </button>
+    </div>
+  );
+}
+
+function Ticker() {
+  const [ticks, setTicks] = useState(0);
+  useEffect(() => {
+    const id = setInterval(() => setTicks((t) => t + 1), 100);
+    return () => clearInterval(id);
+  }, []);
+  return <span data-testid="ticks">{ticks}</span>;
+}
+
+const visibleLayers = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>(".route")].filter((el) => !el.hidden);
+
+const popState = () => act(async () => window.history.back());
+const waitForHistory = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe("route stack", () => {
+  it("grows to 200 screens and back, keeping each screen's state and not rebuilding it", () => {
+    builds.clear();
+    const stack = new RouteStack(() => <Counter n={0} />);
+    const { container } = render(<Navigator stack={stack} />);
+    const top = () => within(container.lastElementChild as HTMLElement);
+    for (let n = 0; n < 200; n++) {
+      fireEvent.click(top().getByText(`inc ${n}`));
+      fireEvent.click(top().getByText(`push ${n}`));
+    }
+    expect(stack.depth).toBe(201);
+    expect(visibleLayers(container)).toHaveLength(1);
+    // Screen 0 was built once and rebuilt once for its own state change, whatever happened above it.
+    expect(builds.get(0)).toBe(2);
+    for (let n = 200; n > 0; n--) fireEvent.click(top().getByText(`pop ${n}`));
+    expect(stack.depth).toBe(1);
+    expect(screen.getByTestId("count-0").textContent).toBe("1");
+    expect(builds.get(0)).toBe(2);
+  });
+
+  it("keeps a covered screen running and hides it", async () => {
+    vi.useFakeTimers();
+    try {
+      const stack = new RouteStack(() => <Ticker />);
+      const { container } = render(<Navigator stack={stack} />);
+      act(() => stack.push(() => <Counter n={1} />));
+      expect(screen.getByTestId("ticks").closest<HTMLElement>(".route")?.hidden).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId("ticks").textContent).toBe("10");
+      expect(visibleLayers(container)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("replaces the top screen and shows the page under a dialog", () => {
+    const stack = new RouteStack(() => <Counter n={0} />);
+    const { container } = render(<Navigator stack={stack} />);
+    act(() => stack.push(() => <Counter n={1} />));
+    act(() => stack.pushReplacement(() => <Counter n={5} />));
+    expect(stack.depth).toBe(2);
+    expect(screen.queryByText("inc 1")).toBeNull();
+    act(() => stack.showDialog(() => <p>dialog</p>));
+    expect(visibleLayers(container).map((el) => el.textContent)).toEqual([
+      expect.stringContaining("inc 5"),
+      "dialog",
+    ]);
+    // Only the top entry takes input.
+    expect(screen.getByText("inc 5").closest(".route")?.hasAttribute("inert")).toBe(true);
+  });
+
+  it("goes back on the browser's back: overlay first, then dialog, then screen, never past the root", async () => {
+    const stack = new RouteStack(() => <Counter n={0} />);
+    render(<Navigator stack={stack} />);
+    await waitForHistory();
+    act(() => stack.push(() => <Counter n={1} />));
+    act(() => stack.showDialog(() => <p>dialog</p>));
+    await waitForHistory();
+    const closeOverlay = vi.fn();
+    const remove = pushBackInterceptor(closeOverlay);
+    await popState();
+    await waitForHistory();
+    expect(closeOverlay).toHaveBeenCalledOnce();
+    expect(stack.depth).toBe(3);
+    remove();
+
+    await popState();
+    await waitForHistory();
+    expect(screen.queryByText("dialog")).toBeNull();
+    await popState();
+    await waitForHistory();
+    expect(stack.depth).toBe(1);
+    await popState();
+    await waitForHistory();
+    expect(stack.depth).toBe(1);
+    expect(screen.getByText("inc 0")).toBeTruthy();
+
+    // A programmatic pop moves history back too, so the next back still works.
+    act(() => stack.push(() => <Counter n={1} />));
+    await waitForHistory();
+    fireEvent.click(screen.getByText("pop 1"));
+    await waitForHistory();
+    act(() => stack.push(() => <Counter n={2} />));
+    await waitForHistory();
+    await popState();
+    await waitForHistory();
+    expect(stack.depth).toBe(1);
+  });
+});

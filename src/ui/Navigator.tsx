@@ -1,0 +1,109 @@
+import {
+  createContext,
+  memo,
+  type ReactElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
+import { exitApp, isNativeApp, listenToHardwareBack, runBackInterceptor } from "../platform/backButton";
+import { syncWithHistory } from "./historySync";
+import { type RouteBuilder, type RouteEntry, RouteStack, visibleFrom } from "./routeStack";
+
+export interface NavigatorApi {
+  push(builder: RouteBuilder): void;
+  pushReplacement(builder: RouteBuilder): void;
+  showDialog(builder: RouteBuilder): void;
+  /** Pops the top entry (a dialog or a screen); the root screen stays. */
+  pop(): void;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+interface RouteInfo {
+  /** The stack entry this subtree belongs to. */
+  readonly id: number;
+  /** Whether this entry is the top of the stack (only then does it take input). */
+  readonly isTop: boolean;
+}
+
+const RouteContext = createContext<RouteInfo>({ id: 0, isTop: true });
+
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error("useNavigator outside <Navigator>");
+  return nav;
+}
+
+export function useRoute(): RouteInfo {
+  return useContext(RouteContext);
+}
+
+/** One stack entry. Its element was built at push time and is passed unchanged, so only the wrapper updates. */
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  visible,
+  isTop,
+}: {
+  entry: RouteEntry;
+  visible: boolean;
+  isTop: boolean;
+}) {
+  const info = useMemo(() => ({ id: entry.id, isTop }), [entry.id, isTop]);
+  return (
+    <div
+      className={entry.kind === "dialog" ? "route route-dialog" : "route route-page"}
+      hidden={!visible}
+      inert={!isTop}
+      data-route-id={entry.id}
+    >
+      <RouteContext.Provider value={info}>{entry.element}</RouteContext.Provider>
+    </div>
+  );
+});
+
+export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?: RouteStack }): ReactElement {
+  const stack = useMemo(() => given ?? new RouteStack(root ?? (() => <></>)), [given, root]);
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
+
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push: (b) => stack.push(b),
+      pushReplacement: (b) => stack.pushReplacement(b),
+      showDialog: (b) => stack.showDialog(b),
+      pop: () => {
+        stack.pop();
+      },
+    }),
+    [stack],
+  );
+
+  useEffect(() => {
+    const back = () => {
+      if (runBackInterceptor()) return;
+      if (!stack.pop() && isNativeApp()) exitApp();
+    };
+    if (isNativeApp()) return listenToHardwareBack(back);
+    const history = syncWithHistory({ depth: () => stack.depth, back });
+    const unsubscribe = stack.subscribe(() => queueMicrotask(history.sync));
+    return () => {
+      unsubscribe();
+      history.stop();
+    };
+  }, [stack]);
+
+  const firstVisible = visibleFrom(entries);
+  return (
+    <NavigatorContext.Provider value={api}>
+      {entries.map((entry, i) => (
+        <RouteLayer
+          key={entry.id}
+          entry={entry}
+          visible={i >= firstVisible}
+          isTop={i === entries.length - 1}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

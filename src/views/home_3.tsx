@@ -1,0 +1,233 @@
+// The home screen: the tab column on the left, the selected tab's panel on the
+// right, the feature carousel below. Every "Home" action pushes a new one.
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { isLabelOpen, type LevelEntry } from "../domain/locks";
+import { adService, type RewardedAd } from "../platform/ads";
+import { log } from "../platform/log";
+import { obtainPreferences } from "../platform/preferences";
+import { settings } from "../platform/settings";
+import { Icon, type IconName } from "../ui/Icon";
+import { useNavigator } from "../ui/Navigator";
+import type { RouteBuilder } from "../ui/routeStack";
+import { useStartUp } from "../ui/useStartUp";
+import { useViewport } from "../ui/useViewport";
+import { homeScoreCache, loadHomeScores } from "./homeScoreCache";
+
+export { homeScoreCache } from "./homeScoreCache";
+
+export const TEAL = "#1687A7";
+export const OFF_WHITE = "#F6F5F5";
+const WHITE = "#FFFFFF";
+const GREY = "#9E9E9E";
+
+export type Tab = 1 | 2 | 3 | 4;
+
+interface TabCard {
+  readonly label: string;
+  readonly tab: Tab;
+  readonly icon: IconName;
+}
+
+const tabCards: readonly TabCard[] = [
+  { label: "Basic", tab: 1, icon: "openBook" },
+  { label: "Repair", tab: 2, icon: "wrench" },
+  { label: "RodiD", tab: 3, icon: "crossedOutStar" },
+  { label: "Home", tab: 4, icon: "house" },
+];
+
+export type Category = "logos" | "parts1" | "parts2" | "tools";
+
+const basicEntries: readonly { label: string; icon: IconName; category: Category }[] = [
+  { label: "Car Logos", icon: "car", category: "logos" },
+  { label: "Car parts - I", icon: "gearOutline", category: "parts1" },
+  { label: "Car parts - II", icon: "electricCarOutline", category: "parts2" },
+  { label: "Workshop Tools", icon: "wrench", category: "tools" },
+];
+
+interface LevelPanelEntry {
+  readonly label: string;
+  readonly icon: IconName;
+  readonly entry: LevelEntry;
+  /** Colour of the label when open: gated RodiD labels are pure white, the rest off-white. */
+  readonly openColor: string;
+}
+
+const repairEntries: readonly LevelPanelEntry[] = [
+  { label: "Maintenance -I", icon: "tableWithBadge", entry: "maintenance1", openColor: OFF_WHITE },
+  { label: "Maintenance -II", icon: "tableWithBadge", entry: "maintenance2", openColor: OFF_WHITE },
+  { label: "Repair -I", icon: "carRepair", entry: "repair1", openColor: OFF_WHITE },
+  { label: "Repair -II", icon: "carRepair", entry: "repair2", openColor: OFF_WHITE },
+];
+
+const rodidEntries: readonly LevelPanelEntry[] = [
+  { label: "ASE Practice Questions", icon: "questionAnswerOutline", entry: "ase", openColor: OFF_WHITE },
+  { label: "Automotive Theories -I", icon: "carRental", entry: "theory1", openColor: OFF_WHITE },
+  { label: "Automotive Theories -II", icon: "carRental", entry: "theory2", openColor: WHITE },
+  { label: "Automotive Theories -III", icon: "carRental", entry: "theory3", openColor: WHITE },
+  { label: "Automotive Theories -IV", icon: "carRental", entry: "theory4", openColor: WHITE },
+  { label: "Automotive Theories -V", icon: "carRental", entry: "theory5", openColor: WHITE },
+];
+
+/**
+ * Screens the panel entries open. Entries whose screens are not part of the app
+ * yet have no builder, and a tap on them does nothing.
+ */
+export const levelRoutes: Partial<Record<LevelEntry, RouteBuilder>> = {};
+
+export function HomePageWidget(): ReactElement {
+  return <HomePageWidgetState />;
+}
+
+export const openHomeScreen: RouteBuilder = () => <HomePageWidget />;
+
+function HomePageWidgetState(): ReactElement {
+  const nav = useNavigator();
+  const { W, H } = useViewport();
+  const [selectedTab, setSelectedTab] = useState<number>(4);
+  const rewardedAd = useRef<RewardedAd | undefined>(undefined);
+  const [, rebuild] = useState(0);
+  const mounted = useRef(true);
+
+  useStartUp(() => {
+    adService().loadRewarded(
+      settings().rewardedAdUnitId,
+      {},
+      {
+        onAdLoaded: (ad) => {
+          log.debug(`${String(ad)} loaded.`);
+          rewardedAd.current = ad;
+        },
+        onAdFailedToLoad: (error) => log.debug(`RewardedAd failed to load: ${error.message}`),
+      },
+    );
+    checkFirstSeen();
+  });
+
+  async function checkFirstSeen(): Promise<void> {
+    let store: Awaited<ReturnType<typeof obtainPreferences>>;
+    try {
+      store = await obtainPreferences();
+    } catch (error) {
+      // The store could not be read: keep the scores already in memory.
+      log.error("Stored scores could not be read.", error);
+      return;
+    }
+    loadHomeScores(store);
+    if (mounted.current) rebuild((n) => n + 1);
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onEntryTap = useCallback(
+    (entry: LevelEntry) => {
+      const builder = levelRoutes[entry];
+      if (builder) nav.push(builder);
+    },
+    [nav],
+  );
+
+  const onCategoryTap = useCallback((_category: Category) => {}, []);
+
+  const panel = (() => {
+    switch (selectedTab) {
+      case 1:
+        return (
+          <EntryPanel W={W} H={H}>
+            {basicEntries.map((e) => (
+              <PanelEntry
+                key={e.label}
+                label={e.label}
+                icon={e.icon}
+                color={OFF_WHITE}
+                onTap={() => onCategoryTap(e.category)}
+              />
+            ))}
+          </EntryPanel>
+        );
+      case 2:
+      case 3:
+        return (
+          <EntryPanel W={W} H={H}>
+            {(selectedTab === 2 ? repairEntries : rodidEntries).map((e) => (
+              <PanelEntry
+                key={e.label}
+                label={e.label}
+                icon={e.icon}
+                color={isLabelOpen(e.entry, homeScoreCache) ? e.openColor : GREY}
+                onTap={() => onEntryTap(e.entry)}
+              />
+            ))}
+          </EntryPanel>
+        );
+      default:
+        return <div className="progress-panel" />;
+    }
+  })();
+
+  return (
+    <div className="home-page" style={{ background: OFF_WHITE }}>
+      <div className="home-body" style={{ width: W, height: H }}>
+        <div className="home-top-row" style={{ height: 0.65 * H }}>
+          <nav className="tab-column" aria-label="Tabs" style={{ width: 0.3 * W }}>
+            {tabCards.map((card) => (
+              <div className="tab-slot" key={card.tab}>
+                <button
+                  type="button"
+                  className="tab-card"
+                  aria-pressed={selectedTab === card.tab}
+                  onClick={() => setSelectedTab(card.tab)}
+                >
+                  <Icon name={card.icon} />
+                  <span>{card.label}</span>
+                </button>
+              </div>
+            ))}
+          </nav>
+          <section className="tab-panel" style={{ width: 0.7 * W }} aria-label="Tab panel">
+            {panel}
+          </section>
+        </div>
+        <div className="carousel-area" style={{ width: 0.9 * W }} />
+      </div>
+    </div>
+  );
+}
+
+function EntryPanel({ W, H, children }: { W: number; H: number; children: ReactNode }) {
+  return (
+    <div className="entry-panel">
+      <h2 className="panel-header">Play And Learn</h2>
+      <div className="entry-box" style={{ width: 0.6 * W, height: 0.5 * H }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function PanelEntry({
+  label,
+  icon,
+  color,
+  onTap,
+}: {
+  label: string;
+  icon: IconName;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="panel-entry" onClick={onTap}>
+      <span className="icon-tile">
+        <Icon name={icon} color={TEAL} />
+      </span>
+      <span className="panel-entry-label" style={{ color }}>
+        {label}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launch, phone, watchErrors } from "./chromium";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openApp(stored: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  await page.goto(inject("appUrl"));
+  await page.getByRole("button", { name: "Home" }).waitFor();
+  return { page, errors };
+}
+
+const labelColor = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+
+describe("home screen in a phone browser", () => {
+  it("opens on the Home tab with the four tab cards and no console errors", async () => {
+    const { page, errors } = await openApp();
+    const tabs = page.getByRole("navigation", { name: "Tabs" }).getByRole("button");
+    await expect(tabs.allInnerTexts()).resolves.toEqual(["Basic", "Repair", "RodiD", "Home"]);
+    await expect(page.getByRole("button", { name: "Home" }).getAttribute("aria-pressed")).resolves.toBe(
+      "true",
+    );
+    await page.screenshot({ path: "test-results/home.png" });
+
+    await page.getByRole("button", { name: "Basic" }).click();
+    for (const label of ["Car Logos", "Car parts - I", "Car parts - II", "Workshop Tools"]) {
+      await expect(labelColor(page, label)).resolves.toBe("rgb(246, 245, 245)");
+    }
+    await page.getByRole("button", { name: "Repair" }).click();
+    await expect(labelColor(page, "Maintenance -II")).resolves.toBe("rgb(158, 158, 158)");
+    await page.getByRole("button", { name: "RodiD" }).click();
+    await expect(labelColor(page, "Automotive Theories -II")).resolves.toBe("rgb(158, 158, 158)");
+    await expect(labelColor(page, "Automotive Theories -I")).resolves.toBe("rgb(246, 245, 245)");
+    await page.screenshot({ path: "test-results/home-rodid.png" });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("draws a label open from a stored best score", async () => {
+    const { page, errors } = await openApp({ _level_1_highScore: "18", _maintenance_I_highScore: "17" });
+    await page.getByRole("button", { name: "RodiD" }).click();
+    await expect(labelColor(page, "Automotive Theories -II")).resolves.toBe("rgb(255, 255, 255)");
+    await expect(labelColor(page, "Automotive Theories -III")).resolves.toBe("rgb(158, 158, 158)");
+    await page.getByRole("button", { name: "Repair" }).click();
+    await expect(labelColor(page, "Maintenance -II")).resolves.toBe("rgb(158, 158, 158)");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
