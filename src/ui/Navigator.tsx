@@ -17,6 +17,8 @@ export interface NavigatorApi {
   showDialog(builder: RouteBuilder): void;
   /** Pops the top entry (a dialog or a screen); the root screen stays. */
   pop(): void;
+  /** Pops the given entry if it is the top one (a dialog closing itself). */
+  popEntry(id: number): void;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -74,6 +76,9 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
       showDialog: (b) => stack.showDialog(b),
       pop: () => {
         stack.pop();
+      },
+      popEntry: (id) => {
+        stack.popEntry(id);
       },
     }),
     [stack],

@@ -1,8 +1,17 @@
 // The home screen: the tab column on the left, the selected tab's panel on the
 // right, the feature carousel below. Every "Home" action pushes a new one.
-import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { isLabelOpen, type LevelEntry } from "../domain/locks";
-import { adService, type RewardedAd } from "../platform/ads";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type CategoryDialog,
+  type CategoryEntry,
+  categoryEntries,
+  grantReward,
+  isCategoryEntryOpen,
+  isLabelOpen,
+  type LevelEntry,
+  tapGate,
+} from "../domain/locks";
+import { adService, type RewardedAd, type RewardItem } from "../platform/ads";
 import { log } from "../platform/log";
 import { obtainPreferences } from "../platform/preferences";
 import { settings } from "../platform/settings";
@@ -11,8 +20,14 @@ import { useNavigator } from "../ui/Navigator";
 import type { RouteBuilder } from "../ui/routeStack";
 import { useStartUp } from "../ui/useStartUp";
 import { useViewport } from "../ui/useViewport";
+import { CategoryDialogView, LockDialog } from "./home/dialogs";
+import { type CarouselCard, FeatureCarousel } from "./home/FeatureCarousel";
+import { ProgressPanel } from "./home/ProgressPanel";
 import { homeScoreCache, loadHomeScores } from "./homeScoreCache";
+import { categoryRoutes, type FeatureCard, featureRoutes, levelRoutes } from "./routes";
+import { openUpgradeStorePage } from "./upgrade";
 
+export { openHomeScreen } from "./homeRoute";
 export { homeScoreCache } from "./homeScoreCache";
 
 export const TEAL = "#1687A7";
@@ -35,9 +50,7 @@ const tabCards: readonly TabCard[] = [
   { label: "Home", tab: 4, icon: "house" },
 ];
 
-export type Category = "logos" | "parts1" | "parts2" | "tools";
-
-const basicEntries: readonly { label: string; icon: IconName; category: Category }[] = [
+const basicEntries: readonly { label: string; icon: IconName; category: CategoryDialog }[] = [
   { label: "Car Logos", icon: "car", category: "logos" },
   { label: "Car parts - I", icon: "gearOutline", category: "parts1" },
   { label: "Car parts - II", icon: "electricCarOutline", category: "parts2" },
@@ -68,17 +81,73 @@ const rodidEntries: readonly LevelPanelEntry[] = [
   { label: "Automotive Theories -V", icon: "carRental", entry: "theory5", openColor: WHITE },
 ];
 
-/**
- * Screens the panel entries open. Entries whose screens are not part of the app
- * yet have no builder, and a tap on them does nothing.
- */
-export const levelRoutes: Partial<Record<LevelEntry, RouteBuilder>> = {};
+const featureCards: readonly (Omit<CarouselCard, "onTap"> & { target: FeatureCard | "upgrade" })[] = [
+  {
+    picture: "assets/magazinehome.jpg",
+    lines: [
+      { text: "Ostrel Magazine", size: 18 },
+      { text: "Read now", size: 13 },
+    ],
+    target: "magazine",
+  },
+  {
+    picture: "assets/repairtroubleshooter.jpg",
+    lines: [
+      { text: "Automotive", size: 18 },
+      { text: "Troubleshooter", size: 18 },
+      { text: "Diagnose Now", size: 13 },
+    ],
+    target: "troubleshoot",
+  },
+  {
+    picture: "assets/buycar.jpg",
+    lines: [
+      { text: "Which Car Should I Buy?", size: 18 },
+      { text: "fun trivia", size: 13 },
+    ],
+    target: "buyCar",
+  },
+  {
+    picture: "assets/electric.jpg",
+    lines: [
+      { text: "Electric cars", size: 18 },
+      { text: "Learn More", size: 13 },
+    ],
+    target: "electricCar",
+  },
+  {
+    picture: "assets/electrician.jpg",
+    lines: [
+      { text: "Automotive Electrician", size: 18 },
+      { text: "Learn More", size: 13 },
+    ],
+    target: "autoElectrician",
+  },
+  {
+    picture: "assets/engine.jpg",
+    lines: [
+      { text: "Automotive Brakes Systems ", size: 18 },
+      { text: "Learn More", size: 13 },
+    ],
+    target: "brake",
+  },
+  {
+    picture: "assets/adver.jpg",
+    lines: [
+      { text: "Upgarde to Pellion Pro !", size: 18 },
+      {
+        text: "Upgrade to the Pro version to enjoy an ad-free experience and unlock all levels instantly, without unlocking them one by one",
+        size: 13,
+      },
+      { text: "Click here", size: 15 },
+    ],
+    target: "upgrade",
+  },
+];
 
 export function HomePageWidget(): ReactElement {
   return <HomePageWidgetState />;
 }
-
-export const openHomeScreen: RouteBuilder = () => <HomePageWidget />;
 
 function HomePageWidgetState(): ReactElement {
   const nav = useNavigator();
@@ -88,7 +157,7 @@ function HomePageWidgetState(): ReactElement {
   const [, rebuild] = useState(0);
   const mounted = useRef(true);
 
-  useStartUp(() => {
+  function loadRewardedAd(): void {
     adService().loadRewarded(
       settings().rewardedAdUnitId,
       {},
@@ -100,6 +169,10 @@ function HomePageWidgetState(): ReactElement {
         onAdFailedToLoad: (error) => log.debug(`RewardedAd failed to load: ${error.message}`),
       },
     );
+  }
+
+  useStartUp(() => {
+    loadRewardedAd();
     checkFirstSeen();
   });
 
@@ -123,15 +196,61 @@ function HomePageWidgetState(): ReactElement {
     };
   }, []);
 
-  const onEntryTap = useCallback(
-    (entry: LevelEntry) => {
-      const builder = levelRoutes[entry];
-      if (builder) nav.push(builder);
-    },
-    [nav],
-  );
+  function onRewardEarned(_ad: RewardedAd, reward: RewardItem): void {
+    Object.assign(homeScoreCache, grantReward(homeScoreCache, reward.amount));
+    if (mounted.current) rebuild((n) => n + 1);
+  }
 
-  const onCategoryTap = useCallback((_category: Category) => {}, []);
+  /** "Or watch ad": shows the loaded ad, if any, and lines up the next one. */
+  function onWatchAdPressed(): boolean {
+    const ad = rewardedAd.current;
+    if (!ad) return false;
+    // An ad can be shown once; until the next one has loaded the offer does nothing.
+    rewardedAd.current = undefined;
+    ad.show(onRewardEarned);
+    loadRewardedAd();
+    return true;
+  }
+
+  function alertOne(level: number): void {
+    nav.showDialog(() => <LockDialog level={level} onWatchAd={onWatchAdPressed} />);
+  }
+
+  function onEntryTap(entry: LevelEntry): void {
+    const gate = tapGate(entry, homeScoreCache);
+    if (!gate.open) {
+      alertOne(gate.level);
+      return;
+    }
+    const builder = levelRoutes[entry];
+    if (builder) nav.push(builder);
+  }
+
+  function onDialogEntryTap(dialog: CategoryDialog, entry: CategoryEntry): void {
+    if (!isCategoryEntryOpen(entry, homeScoreCache)) return;
+    const builder = categoryRoutes[dialog]?.[entry.quiz];
+    if (builder) nav.push(builder);
+  }
+
+  function onCategoryTap(dialog: CategoryDialog): void {
+    const openMarks = categoryEntries[dialog].map((entry) => isCategoryEntryOpen(entry, homeScoreCache));
+    nav.showDialog(() => (
+      <CategoryDialogView
+        dialog={dialog}
+        openMarks={openMarks}
+        onEntryTap={(entry) => onDialogEntryTap(dialog, entry)}
+      />
+    ));
+  }
+
+  function onCarouselCardTap(target: FeatureCard | "upgrade"): void {
+    if (target === "upgrade") {
+      openUpgradeStorePage();
+      return;
+    }
+    const builder: RouteBuilder | undefined = featureRoutes[target];
+    if (builder) nav.push(builder);
+  }
 
   const panel = (() => {
     switch (selectedTab) {
@@ -165,7 +284,7 @@ function HomePageWidgetState(): ReactElement {
           </EntryPanel>
         );
       default:
-        return <div className="progress-panel" />;
+        return <ProgressPanel W={W} H={H} scores={homeScoreCache} />;
     }
   })();
 
@@ -192,7 +311,16 @@ function HomePageWidgetState(): ReactElement {
             {panel}
           </section>
         </div>
-        <div className="carousel-area" style={{ width: 0.9 * W }} />
+        <section className="carousel-area" style={{ width: 0.9 * W }} aria-label="Auto world">
+          <h2 className="carousel-heading">Auto world....</h2>
+          <FeatureCarousel
+            width={0.9 * W}
+            cards={featureCards.map(({ target, ...card }) => ({
+              ...card,
+              onTap: () => onCarouselCardTap(target),
+            }))}
+          />
+        </section>
       </div>
     </div>
   );

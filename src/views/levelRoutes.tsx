@@ -1,0 +1,48 @@
+// Route builders of the levels. The quiz pages and their question banks load on
+// first use, so the home screen starts without them.
+import { lazy, type ReactElement, Suspense } from "react";
+import type { RouteBuilder } from "../ui/routeStack";
+
+const LevelPage = lazy(async () => {
+  const { wrappers } = await import("./levels");
+  return {
+    default: function LevelPage({ level }: { level: number }): ReactElement | null {
+      const Wrapper = wrappers[level - 1];
+      return Wrapper ? <Wrapper /> : null;
+    },
+  };
+});
+
+const open =
+  (level: number): RouteBuilder =>
+  () => (
+    <Suspense fallback={<div className="quiz-wrapper" />}>
+      <LevelPage level={level} />
+    </Suspense>
+  );
+
+export const openRezurure = open(1);
+export const openRezurure2 = open(2);
+export const openRezurure3 = open(3);
+export const openRezurure4 = open(4);
+export const openRezurure5 = open(5);
+export const openRezurure6 = open(6);
+export const openRezurure7 = open(7);
+export const openRezurure8 = open(8);
+export const openRezurure9 = open(9);
+
+/**
+ * By level number: 1 to 9 the levels, 10 the first ASE test (its screen is not
+ * part of the app yet, so that button does nothing for now).
+ */
+export const levelBuilders: Readonly<Record<number, RouteBuilder | undefined>> = {
+  1: openRezurure,
+  2: openRezurure2,
+  3: openRezurure3,
+  4: openRezurure4,
+  5: openRezurure5,
+  6: openRezurure6,
+  7: openRezurure7,
+  8: openRezurure8,
+  9: openRezurure9,
+};

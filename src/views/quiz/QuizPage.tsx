@@ -1,0 +1,353 @@
+// The quiz page of the levels and the ASE tests: 20 questions from the quiz's
+// bank, a strip of progress marks, the answered questions as review cards above
+// the current one, and a score panel when the run is over. Each quiz is this one
+// page with a configuration.
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import type { Question } from "../../domain/question";
+import type { QuestionBank } from "../../domain/questionBank";
+import { adService, type InterstitialAd } from "../../platform/ads";
+import { log } from "../../platform/log";
+import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
+import { settings } from "../../platform/settings";
+import { Icon } from "../../ui/Icon";
+import { useNavigator } from "../../ui/Navigator";
+import type { RouteBuilder } from "../../ui/routeStack";
+import { useStartUp } from "../../ui/useStartUp";
+import { OptionTile } from "../../widgets/option_tile";
+import {
+  ContainerLoad2,
+  ContainerReview,
+  CorrectAnswerLine,
+  CrossMark,
+  freshMarks,
+  TickMark,
+} from "../../widgets/progress";
+import { bannerBoxBuilder, myBanner, reloadBanner } from "../adManager";
+import { openHomeScreen } from "../homeRoute";
+import { animateScrollTo } from "./scroll";
+
+export const QUESTIONS_PER_RUN = 20;
+export const PASS_MARK = 16;
+export const ADVANCE_MS = 2000;
+const SCROLL_TARGET = 10000;
+const SCROLL_MS = 5000;
+const GREY = "#9E9E9E";
+
+export interface QuizPageConfig<Q extends Question = Question> {
+  /** Bottom-bar title. */
+  readonly title: string;
+  /** A bank for one page: every page runs its own order over the quiz's records. */
+  readonly makeBank: () => QuestionBank<Q>;
+  /** Read at start; written at the end of a run that is at least as good as what is stored. */
+  readonly bestScoreKey: PrefKey;
+  /** Also write the run's score under "highScore", just before the quiz's own key. */
+  readonly writesLastScore: boolean;
+  /** Build the banner box once per page (otherwise anew at each build). */
+  readonly bannerBoxOnce: boolean;
+  /** What the score-panel button opens below the pass mark, and from it. */
+  readonly retry: () => RouteBuilder | undefined;
+  readonly next: () => RouteBuilder | undefined;
+  readonly reviewPanelColor?: string;
+  /** Empty space above and below the question area (kept when it hides). */
+  readonly questionAreaInset?: number;
+  readonly buttonLabels?: { readonly retry: string; readonly next: string };
+  /** A line about the current question under the bottom bar's row (the mixed quiz names its test). */
+  readonly sectionLine?: (question: Q) => string;
+  readonly scoreText?: (score: number, questionNumber: number) => string;
+  readonly bottomBarHeight?: number;
+}
+
+interface RunState {
+  progressMarks: ReactElement[];
+  selectedAnswer: string;
+  answered: boolean;
+  showCorrectAnswer: boolean;
+  score: number;
+  wrongCount: number;
+  questionNumber: number;
+  bestScore: number;
+  testFinished: boolean;
+  reviewCards: ReactElement[];
+}
+
+const freshRun = (bestScore = 0): RunState => ({
+  progressMarks: freshMarks(QUESTIONS_PER_RUN),
+  selectedAnswer: "",
+  answered: false,
+  showCorrectAnswer: false,
+  score: 0,
+  wrongCount: 0,
+  questionNumber: 1,
+  bestScore,
+  testFinished: false,
+  reviewCards: [],
+});
+
+export function QuizWrapper<Q extends Question>({ config }: { config: QuizPageConfig<Q> }): ReactElement {
+  return (
+    <div className="quiz-wrapper">
+      <QuizPage config={config} />
+    </div>
+  );
+}
+
+export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfig<Q> }): ReactElement {
+  const nav = useNavigator();
+  const [, rebuild] = useState(0);
+  const state = useRef<RunState>(freshRun());
+  const bank = useRef<QuestionBank<Q> | null>(null);
+  const interstitial = useRef<{ ad?: InterstitialAd; ready: boolean }>({ ready: false });
+  const mounted = useRef(true);
+  const advanceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopScroll = useRef<() => void>(() => {});
+  const list = useRef<HTMLDivElement>(null);
+  const bannerBox = useRef<ReactElement | null>(null);
+
+  /** Changes fields, then builds the page again (when it is still on the stack). */
+  const setState = (change: (s: RunState) => void) => {
+    change(state.current);
+    if (mounted.current) rebuild((n) => n + 1);
+  };
+
+  useStartUp(() => {
+    reloadBanner();
+    if (config.bannerBoxOnce) bannerBox.current = bannerBoxBuilder();
+    loadInterstitialAd();
+    checkFirstSeen();
+    bank.current = config.makeBank();
+    bank.current.reset();
+    state.current.questionNumber = 1;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // Closed: nothing pending may run against this page any more.
+      mounted.current = false;
+      clearTimeout(advanceTimer.current);
+      stopScroll.current();
+      myBanner().dispose();
+    };
+  }, []);
+
+  const quizBrain = bank.current as QuestionBank<Q>;
+  const current = () => quizBrain.current;
+
+  function loadInterstitialAd(): void {
+    adService().loadInterstitial(
+      settings().interstitialAdUnitId,
+      {},
+      {
+        onAdLoaded: (ad) => {
+          ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
+          interstitial.current = { ad, ready: true };
+        },
+        onAdFailedToLoad: (error) => {
+          log.debug(`Failed to load an interstitial ad: ${error.message}`);
+          interstitial.current = { ready: false };
+        },
+      },
+    );
+  }
+
+  async function checkFirstSeen(): Promise<void> {
+    try {
+      const store = await obtainPreferences();
+      if (!mounted.current) return;
+      setState((s) => {
+        s.bestScore = store.getInt(config.bestScoreKey) ?? 0;
+      });
+    } catch (error) {
+      log.error("The best score could not be read.", error);
+    }
+  }
+
+  function onOptionTap(k: number): void {
+    const s = state.current;
+    if (s.answered || s.testFinished) return;
+    advanceTimer.current = setTimeout(() => {
+      advanceTimer.current = undefined;
+      if (mounted.current) nextClickQuestion();
+    }, ADVANCE_MS);
+    const q = current();
+    const tapped = q.mcqList[k] as string;
+    const right = tapped === q.mcqAnswer;
+    setState((st) => {
+      st.selectedAnswer = tapped;
+      st.answered = true;
+      if (right) st.score += 1;
+      else st.wrongCount += 1;
+      st.showCorrectAnswer = !right;
+    });
+    checkMcqAnswer(tapped);
+  }
+
+  function checkMcqAnswer(tappedText: string): void {
+    const answer = current().mcqAnswer;
+    setState((s) => {
+      if (quizBrain.isFinished()) {
+        s.progressMarks = freshMarks(QUESTIONS_PER_RUN);
+      } else {
+        const n = s.questionNumber;
+        s.progressMarks[n - 1] =
+          tappedText === answer ? (
+            <TickMark key={`mark-${n}`} n={n} />
+          ) : (
+            <CrossMark key={`mark-${n}`} n={n} />
+          );
+      }
+    });
+  }
+
+  function nextClickQuestion(): void {
+    const s = state.current;
+    const q = current();
+    const [a, b, c, d] = q.mcqList as [string, string, string, string];
+    s.reviewCards.push(
+      ContainerReview(
+        s.questionNumber,
+        q.questionText,
+        a,
+        b,
+        c,
+        d,
+        q.mcqAnswer,
+        s.selectedAnswer,
+        s.showCorrectAnswer,
+      ),
+    );
+    if (s.questionNumber === QUESTIONS_PER_RUN) {
+      setState((st) => {
+        st.testFinished = true;
+        st.questionNumber = 1;
+      });
+      check();
+      const { ad, ready } = interstitial.current;
+      if (ready && ad) ad.show();
+    } else {
+      setState((st) => {
+        quizBrain.nextQuestion();
+        st.questionNumber += 1;
+      });
+    }
+    s.answered = false;
+    s.showCorrectAnswer = false;
+    s.selectedAnswer = "";
+    s.progressMarks[s.questionNumber - 1] = ContainerLoad2(s.questionNumber);
+    stopScroll.current();
+    if (list.current) stopScroll.current = animateScrollTo(list.current, SCROLL_TARGET, SCROLL_MS);
+  }
+
+  /** Stores the run's score when it is at least the best stored right now. */
+  async function check(): Promise<void> {
+    const score = state.current.score;
+    try {
+      const store = await obtainPreferences();
+      const stored = store.getInt(config.bestScoreKey) ?? 0;
+      if (score < stored) return;
+      setState((s) => {
+        s.bestScore = score;
+      });
+      if (config.writesLastScore) store.setInt(lastScoreKey, score);
+      store.setInt(config.bestScoreKey, score);
+    } catch (error) {
+      log.error("The score could not be stored.", error);
+    }
+  }
+
+  function onRetryOrNext(): void {
+    const builder = state.current.score < PASS_MARK ? config.retry() : config.next();
+    if (builder) nav.push(builder);
+  }
+
+  function onHomePressed(): void {
+    nav.push(openHomeScreen);
+    clearTimeout(advanceTimer.current);
+    advanceTimer.current = undefined;
+    quizBrain.reset();
+    // Leaving mid-run gives up the run: coming back starts a clean one.
+    if (!state.current.testFinished) {
+      setState((s) => {
+        Object.assign(s, freshRun(s.bestScore));
+      });
+    } else {
+      state.current.questionNumber = 1;
+    }
+  }
+
+  const s = state.current;
+  const q = current();
+  const labels = config.buttonLabels ?? { retry: " Try again", next: "Next Level" };
+  const inset = config.questionAreaInset ?? 0;
+  const scoreText = config.scoreText ? config.scoreText(s.score, s.questionNumber) : `Score - ${s.score}`;
+
+  return (
+    <div className="quiz-page">
+      <div className="progress-strip">{s.progressMarks}</div>
+      <div className="quiz-list" ref={list}>
+        <div className="review-panel" style={{ background: config.reviewPanelColor ?? GREY }}>
+          {s.reviewCards}
+        </div>
+        <div className="question-area" style={{ paddingTop: inset, paddingBottom: inset }}>
+          {!s.testFinished && (
+            <>
+              <h2 className="question-line">{`${s.questionNumber}.${q.questionText}`}</h2>
+              <div className="options">
+                {q.mcqList.map((text, k) => (
+                  <button
+                    type="button"
+                    className="option-button"
+                    key={"ABCD"[k]}
+                    aria-label={`${"ABCD"[k]}: ${text}`}
+                    onClick={() => onOptionTap(k)}
+                  >
+                    <OptionTile
+                      letter={"ABCD"[k] as string}
+                      optionText={text}
+                      correctAnswer={q.mcqAnswer}
+                      selectedAnswer={s.selectedAnswer}
+                    />
+                  </button>
+                ))}
+              </div>
+              {s.showCorrectAnswer && <CorrectAnswerLine answer={q.mcqAnswer} after="'" />}
+            </>
+          )}
+        </div>
+      </div>
+      {s.testFinished && (
+        <ScorePanel score={s.score}>
+          <button type="button" className="result-button" onClick={onRetryOrNext}>
+            {s.score < PASS_MARK ? labels.retry : labels.next}
+          </button>
+        </ScorePanel>
+      )}
+      <footer className="quiz-bottom-bar" style={{ height: config.bottomBarHeight ?? 114 }}>
+        <div className="quiz-bottom-row">
+          <span className="quiz-title">{config.title}</span>
+          <button
+            type="button"
+            className="home-button"
+            aria-label="Home"
+            title="Home"
+            onClick={onHomePressed}
+          >
+            <Icon name="house" color="#1687A7" />
+          </button>
+          <span className="quiz-score">{scoreText}</span>
+        </div>
+        {config.sectionLine && <p className="quiz-section">{config.sectionLine(q)}</p>}
+        <div className="quiz-banner">{config.bannerBoxOnce ? bannerBox.current : bannerBoxBuilder()}</div>
+      </footer>
+    </div>
+  );
+}
+
+function ScorePanel({ score, children }: { score: number; children: ReactNode }): ReactElement {
+  return (
+    <section className="score-panel" aria-label="Result">
+      <p className="final-score">{`YOUR SCORE  ${score}`}</p>
+      {children}
+    </section>
+  );
+}

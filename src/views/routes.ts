@@ -1,0 +1,35 @@
+// What the home screen's entries and cards open. An entry whose screen is not
+// part of the app yet has no builder here, and a tap on it does nothing.
+import type { CategoryDialog, LevelEntry } from "../domain/locks";
+import type { RouteBuilder } from "../ui/routeStack";
+import {
+  openRezurure,
+  openRezurure2,
+  openRezurure3,
+  openRezurure4,
+  openRezurure5,
+  openRezurure6,
+  openRezurure7,
+  openRezurure8,
+  openRezurure9,
+} from "./levelRoutes";
+
+export type FeatureCard =
+  "magazine" | "troubleshoot" | "buyCar" | "electricCar" | "autoElectrician" | "brake";
+
+export const levelRoutes: Partial<Record<LevelEntry, RouteBuilder>> = {
+  theory1: openRezurure,
+  theory2: openRezurure2,
+  theory3: openRezurure3,
+  theory4: openRezurure4,
+  theory5: openRezurure5,
+  maintenance1: openRezurure6,
+  maintenance2: openRezurure7,
+  repair1: openRezurure8,
+  repair2: openRezurure9,
+};
+
+export const featureRoutes: Partial<Record<FeatureCard, RouteBuilder>> = {};
+
+/** By dialog, then by the quiz number within its family (1 first). */
+export const categoryRoutes: Partial<Record<CategoryDialog, Partial<Record<number, RouteBuilder>>>> = {};

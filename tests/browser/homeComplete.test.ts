@@ -1,0 +1,94 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launch, phone, watchErrors } from "./chromium";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openApp(stored: Record<string, string> = {}) {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  await page.goto(inject("appUrl"));
+  await page.getByRole("button", { name: "Home" }).waitFor();
+  return { page, errors };
+}
+
+const carouselPage = (page: Page) => page.locator(".carousel-track").getAttribute("data-page");
+
+async function swipe(page: Page, dx: number) {
+  const box = await page.locator(".carousel-viewport").boundingBox();
+  if (!box) throw new Error("no carousel");
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+describe("home screen, complete", () => {
+  it("shows progress, every picture, and swipes the carousel without wrapping", async () => {
+    const { page, errors } = await openApp({ _level_1_highScore: "20", _parts_highScore: "7" });
+    await expect(page.getByRole("img", { name: "Mechanic level 4" }).count()).resolves.toBe(1);
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const pictures = await page.locator("img").evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => ({
+        src: img.getAttribute("src"),
+        ok: img.complete && img.naturalWidth > 0,
+      })),
+    );
+    expect(pictures).toHaveLength(8);
+    expect(pictures.filter((p) => !p.ok)).toEqual([]);
+
+    await swipe(page, 200);
+    expect(await carouselPage(page)).toBe("0");
+    await swipe(page, -200);
+    expect(await carouselPage(page)).toBe("1");
+    await page.getByRole("tab", { name: "Card 7 of 7" }).click();
+    await page.waitForTimeout(600);
+    await swipe(page, -200);
+    expect(await carouselPage(page)).toBe("6");
+    await page.screenshot({ path: "test-results/home-complete.png" });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("unlocks a level with the test rewarded ad and closes dialogs with the system back", async () => {
+    const { page, errors } = await openApp({ _level_1_highScore: "20", _level_2_highScore: "10" });
+    await page.getByRole("button", { name: "RodiD" }).click();
+    await page.getByText("Automotive Theories -III", { exact: true }).click();
+    await page.getByRole("alertdialog").getByText("You've to complete Level 2").waitFor();
+    await page.goBack();
+    await expect(page.getByRole("alertdialog").count()).resolves.toBe(0);
+
+    await page.getByText("Automotive Theories -III", { exact: true }).click();
+    await page.waitForTimeout(500); // the stand-in's rewarded ad has loaded by now
+    await page.getByText("Or watch ad").click();
+    const ad = page.getByRole("dialog", { name: "Test ad: rewarded" });
+    await ad.waitFor();
+    await ad.getByRole("button", { name: "Close ad" }).click();
+    const label = page.getByText("Automotive Theories -III", { exact: true });
+    await expect(label.evaluate((el) => getComputedStyle(el).color)).resolves.toBe("rgb(255, 255, 255)");
+
+    await page.getByRole("button", { name: "Basic" }).click();
+    await page.getByText("Workshop Tools").click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Tools 2 (locked)" }).waitFor();
+    await page.goBack();
+    await expect(page.getByRole("alertdialog").count()).resolves.toBe(0);
+    // Back at the root does nothing on the web.
+    await page.goBack();
+    await expect(page.getByRole("button", { name: "Home" }).count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
