@@ -132,7 +132,13 @@ export function FeatureCarousel({
               tabIndex={i === page ? 0 : -1}
               onClick={card.onTap}
             >
-              <img src={card.picture} alt="" draggable={false} />
+              <img
+                src={card.picture}
+                alt=""
+                draggable={false}
+                decoding="async"
+                loading={i === 0 ? "eager" : "lazy"}
+              />
               <span className="carousel-caption">
                 {card.lines.map((line) => (
                   <span key={line.text} style={{ fontSize: line.size }}>

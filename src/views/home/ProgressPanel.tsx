@@ -99,7 +99,13 @@ export function ProgressPanel({ W, H, scores }: { W: number; H: number; scores: 
         <div className="ring-box" style={{ height: 0.45 * H }}>
           <MechanicLevelRing fraction={p.ringFraction} centre={p.centre} color={p.ringColor} />
         </div>
-        <img className="score-mechanic" src="assets/ScoreMechanic.png" alt="" style={{ width: 0.28 * W }} />
+        <img
+          className="score-mechanic"
+          src="assets/ScoreMechanic.png"
+          alt=""
+          decoding="async"
+          style={{ width: 0.28 * W }}
+        />
       </div>
     </div>
   );
