@@ -2,6 +2,7 @@
 // first use, so the home screen starts without them.
 import { lazy, type ReactElement, Suspense } from "react";
 import type { RouteBuilder } from "../ui/routeStack";
+import { openASE1 } from "./aseRoutes";
 
 const LevelPage = lazy(async () => {
   const { wrappers } = await import("./levels");
@@ -31,10 +32,7 @@ export const openRezurure7 = open(7);
 export const openRezurure8 = open(8);
 export const openRezurure9 = open(9);
 
-/**
- * By level number: 1 to 9 the levels, 10 the first ASE test (its screen is not
- * part of the app yet, so that button does nothing for now).
- */
+/** By level number: 1 to 9 the levels, 10 the first ASE test, which follows level 9. */
 export const levelBuilders: Readonly<Record<number, RouteBuilder | undefined>> = {
   1: openRezurure,
   2: openRezurure2,
@@ -45,4 +43,5 @@ export const levelBuilders: Readonly<Record<number, RouteBuilder | undefined>> =
   7: openRezurure7,
   8: openRezurure8,
   9: openRezurure9,
+  10: openASE1,
 };

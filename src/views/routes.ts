@@ -2,6 +2,7 @@
 // part of the app yet has no builder here, and a tap on it does nothing.
 import type { CategoryDialog, LevelEntry } from "../domain/locks";
 import type { RouteBuilder } from "../ui/routeStack";
+import { openASE } from "./aseRoutes";
 import {
   openRezurure,
   openRezurure2,
@@ -18,6 +19,7 @@ export type FeatureCard =
   "magazine" | "troubleshoot" | "buyCar" | "electricCar" | "autoElectrician" | "brake";
 
 export const levelRoutes: Partial<Record<LevelEntry, RouteBuilder>> = {
+  ase: openASE,
   theory1: openRezurure,
   theory2: openRezurure2,
   theory3: openRezurure3,

@@ -36,6 +36,8 @@ function fakeAds() {
 }
 
 let ads: ReturnType<typeof fakeAds>;
+const realLevelRoutes = { ...levelRoutes };
+const realCategoryRoutes = { ...categoryRoutes };
 
 function store(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -64,6 +66,8 @@ afterEach(() => {
   setAdServiceForTests(undefined);
   for (const key of Object.keys(levelRoutes)) delete levelRoutes[key as keyof typeof levelRoutes];
   for (const key of Object.keys(categoryRoutes)) delete categoryRoutes[key as keyof typeof categoryRoutes];
+  Object.assign(levelRoutes, realLevelRoutes);
+  Object.assign(categoryRoutes, realCategoryRoutes);
   vi.restoreAllMocks();
 });
 

@@ -323,6 +323,7 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
         </ScorePanel>
       )}
       <footer className="quiz-bottom-bar" style={{ height: config.bottomBarHeight ?? 114 }}>
+        {config.sectionLine && <p className="quiz-section">{config.sectionLine(q)}</p>}
         <div className="quiz-bottom-row">
           <span className="quiz-title">{config.title}</span>
           <button
@@ -336,7 +337,6 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
           </button>
           <span className="quiz-score">{scoreText}</span>
         </div>
-        {config.sectionLine && <p className="quiz-section">{config.sectionLine(q)}</p>}
         <div className="quiz-banner">{config.bannerBoxOnce ? bannerBox.current : bannerBoxBuilder()}</div>
       </footer>
     </div>
