@@ -40,12 +40,17 @@ describe("home screen, complete", () => {
   it("shows progress, every picture, and swipes the carousel without wrapping", async () => {
     const { page, errors } = await openApp({ _level_1_highScore: "20", _parts_highScore: "7" });
     await expect(page.getByRole("img", { name: "Mechanic level 4" }).count()).resolves.toBe(1);
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-    const pictures = await page.locator("img").evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[]).map((img) => ({
-        src: img.getAttribute("src"),
-        ok: img.complete && img.naturalWidth > 0,
-      })),
+    // Off-screen carousel pictures load lazily, so fetch each one to see that it is there.
+    const pictures = await page.locator("img").evaluateAll(async (imgs) =>
+      Promise.all(
+        (imgs as HTMLImageElement[]).map(async (img) => {
+          const response = await fetch(img.src);
+          return {
+            src: img.getAttribute("src"),
+            ok: response.ok && /^image\//.test(response.headers.get("content-type") ?? ""),
+          };
+        }),
+      ),
     );
     expect(pictures).toHaveLength(8);
     expect(pictures.filter((p) => !p.ok)).toEqual([]);
