@@ -17,30 +17,59 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-async function measure(browser, dir) {
-  const { url, close } = await serveStatic(dir);
-  const times = [];
-  let scripts = new Set();
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const loaded = new Set();
-    page.on("response", (response) => {
-      if (response.request().resourceType() === "script") loaded.add(new URL(response.url()).pathname);
+async function loadOnce(browser, url, scripts) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  page.on("response", (response) => {
+    if (response.request().resourceType() === "script") scripts.add(new URL(response.url()).pathname);
+  });
+  // The page notes when its "Home" button first exists, then waits for the frame that paints it.
+  await page.addInitScript(() => {
+    const seen = () => [...document.querySelectorAll("button")].some((b) => b.textContent?.trim() === "Home");
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__homeAt = performance.now()), 0));
     });
-    await page.goto(url, { waitUntil: "commit" });
-    await page.getByRole("button", { name: "Home" }).waitFor();
-    times.push(await page.evaluate(() => performance.now()));
-    scripts = loaded;
-    await context.close();
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => window.__homeAt !== undefined);
+  const ms = await page.evaluate(() => window.__homeAt);
+  await context.close();
+  return ms;
+}
+
+async function gzipSize(dir, scripts) {
+  let size = 0;
+  for (const path of scripts) size += gzipSync(await readFile(join(dir, path))).length;
+  return size / 1024;
+}
+
+/** Loads the two pages in turns, so both see the same machine load; one warm-up each. */
+async function measure(browser) {
+  const app = await serveStatic("dist");
+  const empty = await serveStatic("bench/empty/dist");
+  const appScripts = new Set();
+  const emptyScripts = new Set();
+  await loadOnce(browser, app.url, new Set());
+  await loadOnce(browser, empty.url, new Set());
+  const appTimes = [];
+  const emptyTimes = [];
+  for (let i = 0; i < RUNS; i++) {
+    appTimes.push(await loadOnce(browser, app.url, appScripts));
+    emptyTimes.push(await loadOnce(browser, empty.url, emptyScripts));
   }
-  await close();
-  let gzip = 0;
-  for (const path of scripts) gzip += gzipSync(await readFile(join(dir, path))).length;
-  times.sort((a, b) => a - b);
-  return { gzipKB: gzip / 1024, medianMs: times[Math.floor(times.length / 2)] };
+  await app.close();
+  await empty.close();
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  return {
+    app: { gzipKB: await gzipSize("dist", appScripts), medianMs: median(appTimes) },
+    empty: { gzipKB: await gzipSize("bench/empty/dist", emptyScripts), medianMs: median(emptyTimes) },
+    ratio: median(appTimes.map((t, i) => t / (emptyTimes[i] ?? t))),
+  };
 }
 
 run("npm", ["run", "build", "--silent"]);
@@ -57,8 +86,7 @@ const browser = await chromium.launch({
     "--disable-sync",
   ],
 });
-const app = await measure(browser, "dist");
-const empty = await measure(browser, "bench/empty/dist");
+const { app, empty, ratio } = await measure(browser);
 await browser.close();
 
 const row = (name, m) =>
@@ -69,8 +97,8 @@ console.log(
 console.log(row("app", app));
 console.log(row("empty page", empty));
 console.log(
-  `ratio        ${(app.gzipKB / empty.gzipKB).toFixed(2).padStart(8)} x  ${(app.medianMs / empty.medianMs).toFixed(2).padStart(8)} x`,
+  `ratio        ${(app.gzipKB / empty.gzipKB).toFixed(2).padStart(8)} x  ${ratio.toFixed(2).padStart(8)} x   (median of paired runs)`,
 );
 console.log(
-  `targets: initial JS <= 110 KB gzip (${app.gzipKB <= 110 ? "met" : "MISSED"}), home <= 1.3 x the empty page (${app.medianMs / empty.medianMs <= 1.3 ? "met" : "MISSED"})`,
+  `targets: initial JS <= 110 KB gzip (${app.gzipKB <= 110 ? "met" : "MISSED"}), home <= 1.3 x the empty page (${ratio <= 1.3 ? "met" : "MISSED"})`,
 );
