@@ -6,11 +6,10 @@ import { spawnSync } from "node:child_process";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
+import { launchChromium } from "./chromium.mjs";
 import { serveStatic } from "./serve.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: "inherit" });
@@ -75,17 +74,7 @@ async function measure(browser) {
 run("npm", ["run", "build", "--silent"]);
 run("npx", ["vite", "build", "--config", "bench/empty/vite.config.ts"]);
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-});
+const browser = await launchChromium();
 const { app, empty, ratio } = await measure(browser);
 await browser.close();
 

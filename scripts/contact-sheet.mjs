@@ -16,7 +16,6 @@ import { buildAssets } from "./build-assets.mjs";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const outDir = join(root, "contact-sheet");
 const PART_BANKS = 20;
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 // Loads the content modules as the app sees them (TypeScript, extensionless imports).
 async function loadQuizzes() {
@@ -104,18 +103,8 @@ ${sections}
 }
 
 async function screenshot(quizzes, htmlPath) {
-  const { chromium } = await import("playwright-core");
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM_PATH,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  const { launchChromium } = await import("./chromium.mjs");
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1 });
     await page.goto(pathToFileURL(htmlPath).href, { waitUntil: "load" });

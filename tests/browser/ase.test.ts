@@ -1,9 +1,9 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { otherTestsQuestions } from "../../src/content/ase/otherTests";
 import { level9Questions } from "../../src/content/levels/level9";
 import type { Question } from "../../src/domain/question";
-import { launch, phone, watchErrors } from "./chromium";
+import { launch, openApp } from "./chromium";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,22 +35,9 @@ async function playRun(page: Page, bank: readonly Question[], rights: number) {
   await ad.getByRole("button", { name: "Close ad" }).dispatchEvent("click");
 }
 
-async function openApp(stored: Record<string, string> = {}) {
-  const context = await phone(browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
-  await page.clock.install();
-  await page.goto(inject("appUrl"));
-  await page.getByRole("button", { name: "Home" }).waitFor();
-  return { page, errors };
-}
-
 describe("ASE tests in the browser", () => {
   it("reaches test A1 from level 9's Next Level", async () => {
-    const { page, errors } = await openApp({ _Repair_I_highScore: "18" });
+    const { page, errors } = await openApp(browser, { _Repair_I_highScore: "18" }, { fakeClock: true });
     await page.getByRole("button", { name: "Repair" }).dispatchEvent("click");
     await page.getByText("Repair -II", { exact: true }).dispatchEvent("click");
     await playRun(page, level9Questions, 16);
@@ -63,7 +50,7 @@ describe("ASE tests in the browser", () => {
   });
 
   it("plays the mixed quiz from the ASE menu to its end", async () => {
-    const { page, errors } = await openApp();
+    const { page, errors } = await openApp(browser, {}, { fakeClock: true });
     await page.getByRole("button", { name: "RodiD" }).dispatchEvent("click");
     await page.getByText("ASE Practice Questions", { exact: true }).dispatchEvent("click");
     await top(page).getByRole("button", { name: "Other- Tests" }).dispatchEvent("click");

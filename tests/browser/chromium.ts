@@ -1,8 +1,10 @@
 // Browser tests drive the system's Chromium (never a downloaded one) at phone size.
 import { existsSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { inject } from "vitest";
+import { CHROMIUM_PATH, launchChromium } from "../../scripts/chromium.mjs";
 
-export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+export { CHROMIUM_PATH };
 
 export function chromiumMissingMessage(): string | undefined {
   return existsSync(CHROMIUM_PATH)
@@ -13,17 +15,7 @@ export function chromiumMissingMessage(): string | undefined {
 export async function launch(): Promise<Browser> {
   const missing = chromiumMissingMessage();
   if (missing) throw new Error(missing);
-  return chromium.launch({
-    executablePath: CHROMIUM_PATH,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  return launchChromium();
 }
 
 export async function phone(browser: Browser): Promise<BrowserContext> {
@@ -48,4 +40,22 @@ export function watchErrors(page: Page): string[] {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
   return errors;
+}
+
+/** Opens the built app in a phone-sized page, with these values in the key-value store. */
+export async function openApp(
+  browser: Browser,
+  stored: Record<string, string> = {},
+  { fakeClock = false } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  if (fakeClock) await page.clock.install();
+  await page.goto(inject("appUrl"));
+  await page.getByRole("button", { name: "Home" }).waitFor();
+  return { page, errors };
 }

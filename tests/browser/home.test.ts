@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, phone, watchErrors } from "./chromium";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launch, openApp } from "./chromium";
 
 let browser: Browser;
 
@@ -12,24 +12,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openApp(stored: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
-  const context = await phone(browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
-  await page.goto(inject("appUrl"));
-  await page.getByRole("button", { name: "Home" }).waitFor();
-  return { page, errors };
-}
-
 const labelColor = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).evaluate((el) => getComputedStyle(el).color);
 
 describe("home screen in a phone browser", () => {
   it("opens on the Home tab with the four tab cards and no console errors", async () => {
-    const { page, errors } = await openApp();
+    const { page, errors } = await openApp(browser);
     const tabs = page.getByRole("navigation", { name: "Tabs" }).getByRole("button");
     await expect(tabs.allInnerTexts()).resolves.toEqual(["Basic", "Repair", "RodiD", "Home"]);
     await expect(page.getByRole("button", { name: "Home" }).getAttribute("aria-pressed")).resolves.toBe(
@@ -52,7 +40,10 @@ describe("home screen in a phone browser", () => {
   });
 
   it("draws a label open from a stored best score", async () => {
-    const { page, errors } = await openApp({ _level_1_highScore: "18", _maintenance_I_highScore: "17" });
+    const { page, errors } = await openApp(browser, {
+      _level_1_highScore: "18",
+      _maintenance_I_highScore: "17",
+    });
     await page.getByRole("button", { name: "RodiD" }).click();
     await expect(labelColor(page, "Automotive Theories -II")).resolves.toBe("rgb(255, 255, 255)");
     await expect(labelColor(page, "Automotive Theories -III")).resolves.toBe("rgb(158, 158, 158)");

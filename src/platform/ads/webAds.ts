@@ -8,6 +8,7 @@ import type {
   BannerEvents,
   BannerOptions,
   BannerSlot,
+  FullScreenContentCallback,
   InterstitialAd,
   LoadAdError,
   LoadCallbacks,
@@ -135,47 +136,45 @@ function showOverlay(kind: Kind, onClose: () => void): void {
   close.focus();
 }
 
-class WebInterstitialAd implements InterstitialAd {
-  fullScreenContentCallback: InterstitialAd["fullScreenContentCallback"];
+/** What both full-screen formats share: one show per ad, reported through the full-screen callbacks. */
+abstract class WebFullScreenAd<T> {
+  fullScreenContentCallback: FullScreenContentCallback<T> | undefined;
   private shown = false;
 
-  show(): void {
+  protected present(kind: Kind, self: T, onClose?: () => void): void {
     const callback = this.fullScreenContentCallback;
     if (this.shown) {
-      callback?.onAdFailedToShowFullScreenContent?.(this, {
+      callback?.onAdFailedToShowFullScreenContent?.(self, {
         code: 1,
         message: "The ad has already been shown.",
       });
       return;
     }
     this.shown = true;
-    showOverlay("Interstitial", () => callback?.onAdDismissedFullScreenContent?.(this));
-    callback?.onAdShowedFullScreenContent?.(this);
+    showOverlay(kind, () => {
+      onClose?.();
+      callback?.onAdDismissedFullScreenContent?.(self);
+    });
+    callback?.onAdShowedFullScreenContent?.(self);
   }
 }
 
-class WebRewardedAd implements RewardedAd {
-  fullScreenContentCallback: RewardedAd["fullScreenContentCallback"];
-  private shown = false;
-
-  show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
-    const callback = this.fullScreenContentCallback;
-    if (this.shown) {
-      callback?.onAdFailedToShowFullScreenContent?.(this, {
-        code: 1,
-        message: "The ad has already been shown.",
-      });
-      return;
-    }
-    this.shown = true;
-    showOverlay("Rewarded", () => {
-      onUserEarnedReward(this, STAND_IN_REWARD);
-      callback?.onAdDismissedFullScreenContent?.(this);
-    });
-    callback?.onAdShowedFullScreenContent?.(this);
+class WebInterstitialAd extends WebFullScreenAd<InterstitialAd> implements InterstitialAd {
+  show(): void {
+    this.present("Interstitial", this);
   }
 
-  toString(): string {
+  override toString(): string {
+    return "InterstitialAd(test)";
+  }
+}
+
+class WebRewardedAd extends WebFullScreenAd<RewardedAd> implements RewardedAd {
+  show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
+    this.present("Rewarded", this, () => onUserEarnedReward(this, STAND_IN_REWARD));
+  }
+
+  override toString(): string {
     return "RewardedAd(test)";
   }
 }
