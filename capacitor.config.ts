@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: "dist",
   android: {
     backgroundColor: "#F6F5F5",
+    // Android 15 draws apps edge to edge; keep the screens clear of the system bars.
+    adjustMarginsForEdgeToEdge: "auto",
   },
 };
 
