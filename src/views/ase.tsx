@@ -78,6 +78,7 @@ export const aseConfigs: readonly QuizPageConfig[] = rows.map((row, i) => ({
   bannerBoxOnce: true,
   reviewPanelColor: row.reviewPanelColor,
   questionAreaInset: 50,
+  layout: "ase",
   retry: () => aseBuilders[i + 1],
   next: () => (i < 7 ? aseBuilders[i + 2] : openRezurure10),
 }));
@@ -90,6 +91,7 @@ export const otherTestsConfig: QuizPageConfig<QuestionSection> = {
   bannerBoxOnce: true,
   reviewPanelColor: GREY,
   questionAreaInset: 50,
+  layout: "ase",
   buttonLabels: { retry: " Try Again", next: "Practise Again" },
   sectionLine: (q) => `Section-${q.section}`,
   scoreText: (score, questionNumber) => `Score ${score}/  ${questionNumber}`,

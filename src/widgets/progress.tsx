@@ -75,12 +75,23 @@ export function freshMarks(count = 20): ReactElement[] {
   return Array.from({ length: count }, (_, i) => (i === 0 ? ContainerLoad2(1) : ContainerLoad(i + 1)));
 }
 
-/** The correct-answer line: "'Correct answer is," in green, then the answer (and any ending) in teal. */
-export function CorrectAnswerLine({ answer, after = "" }: { answer: string; after?: string }): ReactElement {
+/**
+ * The correct-answer line: "'Correct answer is," in bold green, then the answer (and any ending) in
+ * teal: bold on review cards, normal weight under the live question.
+ */
+export function CorrectAnswerLine({
+  answer,
+  after = "",
+  boldAnswer = true,
+}: {
+  answer: string;
+  after?: string;
+  boldAnswer?: boolean;
+}): ReactElement {
   return (
     <p className="correct-answer">
       <span style={{ color: GREEN, fontWeight: 700 }}>'Correct answer is,</span>
-      <span style={{ color: TEAL, fontWeight: 700 }}>
+      <span style={{ color: TEAL, fontWeight: boldAnswer ? 700 : 400 }}>
         {answer}
         {after}
       </span>
@@ -99,10 +110,14 @@ export function ContainerReview(
   answer: string,
   chosenAnswer: string,
   showCorrectAnswer: boolean,
+  variant: "level" | "ase" = "level",
 ): ReactElement {
   const options = [optionA, optionB, optionC, optionD];
   return (
-    <article className="review-card" key={`review-${questionNumber}-${questionText}`}>
+    <article
+      className={`review-card review-card-${variant}`}
+      key={`review-${questionNumber}-${questionText}`}
+    >
       <h3 className="review-title" style={{ color: ORANGE }}>
         {`${questionNumber}.${questionText}`}
       </h3>
@@ -117,7 +132,7 @@ export function ContainerReview(
           />
         ))}
       </div>
-      {showCorrectAnswer && <CorrectAnswerLine answer={answer} />}
+      {showCorrectAnswer && <CorrectAnswerLine answer={answer} boldAnswer={variant === "level"} />}
       <div className="review-separator" />
     </article>
   );

@@ -55,6 +55,8 @@ export interface QuizPageConfig<Q extends Question = Question> {
   readonly sectionLine?: (question: Q) => string;
   readonly scoreText?: (score: number, questionNumber: number) => string;
   readonly bottomBarHeight?: number;
+  /** The ASE pages space their review cards and score panel a little differently. */
+  readonly layout?: "level" | "ase";
 }
 
 interface RunState {
@@ -310,13 +312,13 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
                   </button>
                 ))}
               </div>
-              {s.showCorrectAnswer && <CorrectAnswerLine answer={q.mcqAnswer} after="'" />}
+              {s.showCorrectAnswer && <CorrectAnswerLine answer={q.mcqAnswer} after="'" boldAnswer={false} />}
             </>
           )}
         </div>
       </div>
       {s.testFinished && (
-        <ScorePanel score={s.score}>
+        <ScorePanel score={s.score} layout={config.layout ?? "level"}>
           <button type="button" className="result-button" onClick={onRetryOrNext}>
             {s.score < PASS_MARK ? labels.retry : labels.next}
           </button>
@@ -343,9 +345,17 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
   );
 }
 
-function ScorePanel({ score, children }: { score: number; children: ReactNode }): ReactElement {
+function ScorePanel({
+  score,
+  layout,
+  children,
+}: {
+  score: number;
+  layout: "level" | "ase";
+  children: ReactNode;
+}): ReactElement {
   return (
-    <section className="score-panel" aria-label="Result">
+    <section className={`score-panel score-panel-${layout}`} aria-label="Result">
       <p className="final-score">{`YOUR SCORE  ${score}`}</p>
       {children}
     </section>

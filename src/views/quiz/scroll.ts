@@ -1,5 +1,6 @@
-// Programmatic scrolling with a fixed duration and the "ease" curve, stopping
-// at the end of the content like a scroll view does.
+// Programmatic scrolling like a scroll view's animateTo: the position eases from
+// where it is towards the target over a fixed time, and stops for good at the
+// end of the content. The user's own touch or wheel takes over at once.
 
 /** cubic-bezier(0.25, 0.1, 0.25, 1.0), solved for y at time x. */
 export function ease(x: number): number {
@@ -16,21 +17,35 @@ export function ease(x: number): number {
   return bez((lo + hi) / 2, y1, y2);
 }
 
+/** Where the animation stands after `elapsed` of `ms`, before the end of the content stops it. */
+export function scrollPositionAt(from: number, target: number, elapsed: number, ms: number): number {
+  return from + (target - from) * ease(Math.min(1, elapsed / ms));
+}
+
 /** Animates `el.scrollTop` towards `target` over `ms`; returns a function that stops it. */
 export function animateScrollTo(el: HTMLElement, target: number, ms: number): () => void {
   const from = el.scrollTop;
-  const to = () => Math.min(target, Math.max(0, el.scrollHeight - el.clientHeight));
+  const end = () => Math.max(0, el.scrollHeight - el.clientHeight);
   if (typeof requestAnimationFrame !== "function") {
-    el.scrollTop = to();
+    el.scrollTop = Math.min(target, end());
     return () => {};
   }
-  const start = performance.now();
   let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    for (const type of ["wheel", "touchstart", "pointerdown"] as const) el.removeEventListener(type, stop);
+  };
+  for (const type of ["wheel", "touchstart", "pointerdown"] as const)
+    el.addEventListener(type, stop, { passive: true });
+  const start = performance.now();
   const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    el.scrollTop = from + (to() - from) * ease(t);
-    if (t < 1) frame = requestAnimationFrame(step);
+    const elapsed = now - start;
+    const position = scrollPositionAt(from, target, elapsed, ms);
+    const limit = end();
+    el.scrollTop = Math.min(position, limit);
+    if (position >= limit || elapsed >= ms) stop();
+    else frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
+  return stop;
 }
