@@ -87,6 +87,21 @@ export function AlertDialog({
         aria-describedby={desc === undefined ? undefined : descId}
         tabIndex={-1}
         className="alert-dialog"
+        onKeyDown={(e) => {
+          if (e.key !== "Tab" || !box.current) return;
+          // Keep Tab inside the dialog.
+          const focusable = [...box.current.querySelectorAll<HTMLElement>("button:not([disabled])")];
+          const first = focusable[0];
+          const last = focusable[focusable.length - 1];
+          if (!first || !last) return;
+          if (e.shiftKey && (document.activeElement === first || document.activeElement === box.current)) {
+            e.preventDefault();
+            last.focus();
+          } else if (!e.shiftKey && document.activeElement === last) {
+            e.preventDefault();
+            first.focus();
+          }
+        }}
         style={{ animationDuration: `${animationMs}ms` }}
       >
         {closeButton && (

@@ -69,11 +69,24 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
   const stack = useMemo(() => given ?? new RouteStack(root ?? (() => <></>)), [given, root]);
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
 
+  // What had focus when each entry was opened gets it back when the entry closes.
+  const openers = useMemo(() => new Map<number, Element | null>(), []);
+  const noteOpener = () => {
+    const top = stack.snapshot().at(-1);
+    if (top) openers.set(top.id, document.activeElement);
+  };
+
   const api = useMemo<NavigatorApi>(
     () => ({
-      push: (b) => stack.push(b),
+      push: (b) => {
+        stack.push(b);
+        noteOpener();
+      },
       pushReplacement: (b) => stack.pushReplacement(b),
-      showDialog: (b) => stack.showDialog(b),
+      showDialog: (b) => {
+        stack.showDialog(b);
+        noteOpener();
+      },
       pop: () => {
         stack.pop();
       },
@@ -82,6 +95,22 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
       },
     }),
     [stack],
+  );
+
+  useEffect(
+    () =>
+      stack.subscribe(() => {
+        const alive = new Set(stack.snapshot().map((e) => e.id));
+        for (const [id, opener] of openers) {
+          if (alive.has(id)) continue;
+          openers.delete(id);
+          // After the layer below has lost its inert mark.
+          setTimeout(() => {
+            if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+          }, 0);
+        }
+      }),
+    [stack, openers],
   );
 
   useEffect(() => {

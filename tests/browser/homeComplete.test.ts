@@ -47,8 +47,22 @@ describe("home screen, complete", () => {
     expect(await carouselPage(page)).toBe("0");
     await swipe(page, -200);
     expect(await carouselPage(page)).toBe("1");
+    // A dot tap glides across the cards in between, and the dots follow the row as it moves.
     await page.getByRole("tab", { name: "Card 7 of 7" }).click();
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(150);
+    const midway = await page.evaluate(() => {
+      const track = document.querySelector<HTMLElement>(".carousel-track");
+      const width = document.querySelector<HTMLElement>(".carousel-card")?.offsetWidth ?? 1;
+      const x = new DOMMatrix(getComputedStyle(track as HTMLElement).transform).m41;
+      const dots = [...document.querySelectorAll<HTMLElement>(".carousel-dot span")].map(
+        (d) => d.offsetWidth,
+      );
+      return { position: -x / width, last: dots[6], second: dots[1] };
+    });
+    expect(midway.position).toBeGreaterThan(1.05);
+    expect(midway.position).toBeLessThan(5.95);
+    expect(midway.last).toBeLessThan(20);
+    await page.waitForTimeout(500);
     await swipe(page, -200);
     expect(await carouselPage(page)).toBe("6");
     await page.screenshot({ path: "test-results/home-complete.png" });

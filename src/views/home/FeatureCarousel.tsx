@@ -1,6 +1,7 @@
 // "Auto world....": a row of picture cards turned by swipes and by the dots
 // under it. One card fills the view; it never wraps around and never turns by itself.
-import { type PointerEvent, type ReactElement, useCallback, useRef, useState } from "react";
+import { type PointerEvent, type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import { ease } from "../quiz/scroll";
 
 export interface CarouselCard {
   readonly picture: string;
@@ -9,6 +10,7 @@ export interface CarouselCard {
 }
 
 const DOT_ANIMATION_MS = 500;
+const SETTLE_MS = 250;
 /** A swipe turns the page once it has moved this share of the width, or flicked fast enough. */
 const TURN_SHARE = 0.25;
 const FLICK_PX_PER_MS = 0.4;
@@ -19,25 +21,53 @@ interface Drag {
   readonly startX: number;
   readonly startY: number;
   readonly startTime: number;
+  readonly startPosition: number;
   dx: number;
   horizontal: boolean | undefined;
 }
 
-/** The page controller: which page is shown, and a fractional position while dragging or animating. */
+/**
+ * The page controller: the page the row is on or heading for, and its position
+ * in pages (fractional while dragging or animating), which the cards and the
+ * dots both follow.
+ */
 export function useCarouselController(pageCount: number) {
   const [page, setPage] = useState(0);
-  const [dragPx, setDragPx] = useState(0);
-  const [animateMs, setAnimateMs] = useState(0);
+  const [position, setPosition] = useState(0);
+  const positionRef = useRef(0);
+  const frame = useRef(0);
   const clamp = useCallback((p: number) => Math.max(0, Math.min(pageCount - 1, p)), [pageCount]);
+
+  const moveTo = useCallback((p: number) => {
+    positionRef.current = p;
+    setPosition(p);
+  }, []);
+
+  const stop = useCallback(() => cancelAnimationFrame(frame.current), []);
+
   const animateToPage = useCallback(
     (target: number, ms: number) => {
-      setAnimateMs(ms);
-      setDragPx(0);
-      setPage(clamp(target));
+      stop();
+      const to = clamp(target);
+      const from = positionRef.current;
+      setPage(to);
+      if (typeof requestAnimationFrame !== "function" || from === to) {
+        moveTo(to);
+        return;
+      }
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / ms);
+        moveTo(from + (to - from) * ease(t));
+        if (t < 1) frame.current = requestAnimationFrame(step);
+      };
+      frame.current = requestAnimationFrame(step);
     },
-    [clamp],
+    [clamp, moveTo, stop],
   );
-  return { page, dragPx, animateMs, setDragPx, setAnimateMs, animateToPage, clamp };
+
+  useEffect(() => stop, [stop]);
+  return { page, position, positionRef, moveTo, stop, animateToPage, clamp };
 }
 
 export function FeatureCarousel({
@@ -47,10 +77,12 @@ export function FeatureCarousel({
   cards: readonly CarouselCard[];
   width: number;
 }): ReactElement {
-  const controller = useCarouselController(cards.length);
-  const { page, dragPx, animateMs, setDragPx, setAnimateMs, animateToPage, clamp } = controller;
+  const { page, position, positionRef, moveTo, stop, animateToPage, clamp } = useCarouselController(
+    cards.length,
+  );
   const drag = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
+  const last = cards.length - 1;
 
   const onDotTap = (index: number) => animateToPage(index, DOT_ANIMATION_MS);
 
@@ -61,6 +93,7 @@ export function FeatureCarousel({
       startX: e.clientX,
       startY: e.clientY,
       startTime: e.timeStamp,
+      startPosition: positionRef.current,
       dx: 0,
       horizontal: undefined,
     };
@@ -74,15 +107,19 @@ export function FeatureCarousel({
     const dy = e.clientY - d.startY;
     if (d.horizontal === undefined && Math.hypot(dx, dy) > TAP_SLOP_PX) {
       d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (d.horizontal) e.currentTarget.setPointerCapture?.(e.pointerId);
+      if (d.horizontal) {
+        stop();
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }
     }
     if (!d.horizontal) return;
     suppressClick.current = true;
+    d.dx = dx;
+    let p = d.startPosition - dx / Math.max(1, width);
     // Past the first and last card the row resists instead of moving freely.
-    const atEdge = (page === 0 && dx > 0) || (page === cards.length - 1 && dx < 0);
-    d.dx = atEdge ? dx / 4 : dx;
-    setAnimateMs(0);
-    setDragPx(d.dx);
+    if (p < 0) p /= 4;
+    if (p > last) p = last + (p - last) / 4;
+    moveTo(p);
   };
 
   const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
@@ -91,13 +128,14 @@ export function FeatureCarousel({
     drag.current = undefined;
     if (!d.horizontal) return;
     const velocity = d.dx / Math.max(1, e.timeStamp - d.startTime);
-    let target = page;
-    if (d.dx < -width * TURN_SHARE || velocity < -FLICK_PX_PER_MS) target = page + 1;
-    else if (d.dx > width * TURN_SHARE || velocity > FLICK_PX_PER_MS) target = page - 1;
-    animateToPage(clamp(target), 250);
+    const from = Math.round(d.startPosition);
+    let target = Math.round(positionRef.current);
+    if (target === from) {
+      if (d.dx < -width * TURN_SHARE || velocity < -FLICK_PX_PER_MS) target = from + 1;
+      else if (d.dx > width * TURN_SHARE || velocity > FLICK_PX_PER_MS) target = from - 1;
+    }
+    animateToPage(clamp(target), SETTLE_MS);
   };
-
-  const position = page - dragPx / Math.max(1, width);
 
   return (
     <div className="carousel">
@@ -117,10 +155,7 @@ export function FeatureCarousel({
         <div
           className="carousel-track"
           data-page={page}
-          style={{
-            transform: `translate3d(${-page * width + dragPx}px, 0, 0)`,
-            transition: animateMs ? `transform ${animateMs}ms ease` : "none",
-          }}
+          style={{ transform: `translate3d(${-position * width}px, 0, 0)` }}
         >
           {cards.map((card, i) => (
             <button
@@ -152,7 +187,7 @@ export function FeatureCarousel({
       </div>
       <div className="carousel-dots" role="tablist" aria-label="Feature cards">
         {cards.map((card, i) => {
-          // The active dot grows to twice the width as the row nears its page.
+          // Each dot widens to twice its size as the row passes over its page.
           const nearness = Math.max(0, 1 - Math.abs(position - i));
           return (
             <button

@@ -210,3 +210,17 @@ describe("progress panel and carousel", () => {
     expect(track()).toBe("0");
   });
 });
+
+describe("focus", () => {
+  it("goes into a dialog and back to what opened it when it closes", async () => {
+    await openHome();
+    fireEvent.click(screen.getByRole("button", { name: "Basic" }));
+    const entry = screen.getByText("Workshop Tools").closest("button") as HTMLElement;
+    entry.focus();
+    fireEvent.click(entry);
+    expect(document.activeElement).toBe(dialog());
+    fireEvent.click(within(dialog() as HTMLElement).getByRole("button", { name: "Close" }));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(document.activeElement).toBe(entry);
+  });
+});
