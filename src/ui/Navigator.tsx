@@ -71,13 +71,13 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
 
   // What had focus when each entry was opened gets it back when the entry closes.
   const openers = useMemo(() => new Map<number, Element | null>(), []);
-  const noteOpener = () => {
-    const top = stack.snapshot().at(-1);
-    if (top) openers.set(top.id, document.activeElement);
-  };
 
-  const api = useMemo<NavigatorApi>(
-    () => ({
+  const api = useMemo<NavigatorApi>(() => {
+    const noteOpener = () => {
+      const top = stack.snapshot().at(-1);
+      if (top) openers.set(top.id, document.activeElement);
+    };
+    return {
       push: (b) => {
         stack.push(b);
         noteOpener();
@@ -93,9 +93,8 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
       popEntry: (id) => {
         stack.popEntry(id);
       },
-    }),
-    [stack],
-  );
+    };
+  }, [stack, openers]);
 
   useEffect(
     () =>
