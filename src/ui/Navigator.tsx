@@ -4,7 +4,10 @@ import {
   type ReactElement,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { exitApp, isNativeApp, listenToHardwareBack, runBackInterceptor } from "../platform/backButton";
@@ -47,23 +50,52 @@ const RouteLayer = memo(function RouteLayer({
   entry,
   visible,
   isTop,
+  leaving = false,
 }: {
   entry: RouteEntry;
   visible: boolean;
   isTop: boolean;
+  leaving?: boolean;
 }) {
   const info = useMemo(() => ({ id: entry.id, isTop }), [entry.id, isTop]);
+  const kind = entry.kind === "dialog" ? "route route-dialog" : "route route-page";
   return (
     <div
-      className={entry.kind === "dialog" ? "route route-dialog" : "route route-page"}
+      className={leaving ? `${kind} route-leaving` : kind}
       hidden={!visible}
       inert={!isTop}
+      aria-hidden={leaving || undefined}
       data-route-id={entry.id}
     >
       <RouteContext.Provider value={info}>{entry.element}</RouteContext.Provider>
     </div>
   );
 });
+
+const LEAVE_MS = 200;
+
+const reducedMotion = () =>
+  typeof window.matchMedia !== "function" || window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+
+/**
+ * A dialog that was closed from the top of the stack stays drawn a moment
+ * longer, sliding away; it is already gone from the stack and takes no input.
+ */
+function useLeavingDialogs(entries: readonly RouteEntry[]): readonly RouteEntry[] {
+  const previous = useRef(entries);
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = entries;
+    const top = before[before.length - 1];
+    const closed = top && top.kind === "dialog" && !entries.some((e) => e.id === top.id) ? top : undefined;
+    if (!closed || reducedMotion()) return;
+    setLeaving((list) => [...list, closed]);
+    const timer = setTimeout(() => setLeaving((list) => list.filter((e) => e !== closed)), LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [entries]);
+  return leaving;
+}
 
 export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?: RouteStack }): ReactElement {
   const stack = useMemo(() => given ?? new RouteStack(root ?? (() => <></>)), [given, root]);
@@ -126,6 +158,7 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
     };
   }, [stack]);
 
+  const leaving = useLeavingDialogs(entries);
   const firstVisible = visibleFrom(entries);
   return (
     <NavigatorContext.Provider value={api}>
@@ -136,6 +169,9 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
           visible={i >= firstVisible}
           isTop={i === entries.length - 1}
         />
+      ))}
+      {leaving.map((entry) => (
+        <RouteLayer key={entry.id} entry={entry} visible isTop={false} leaving />
       ))}
     </NavigatorContext.Provider>
   );

@@ -80,7 +80,7 @@ describe("home screen, complete", () => {
 
     await page.getByText("Automotive Theories -III", { exact: true }).click();
     await page.waitForTimeout(500); // the stand-in's rewarded ad has loaded by now
-    await page.getByText("Or watch ad").click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Or watch ad" }).click();
     const ad = page.getByRole("dialog", { name: "Test ad: rewarded" });
     await ad.waitFor();
     await ad.getByRole("button", { name: "Close ad" }).click();
