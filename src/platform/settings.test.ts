@@ -21,6 +21,15 @@ describe("settings", () => {
     expect(s.adStandIn).toEqual({ outcome: "fail", failMessage: "Network error.", delayMs: 0 });
   });
 
+  it("points development builds at the local news stand-in, and production builds only when asked", () => {
+    expect(parseSettings({ DEV: true }).firestoreEmulatorHost).toBe("127.0.0.1:8085");
+    expect(parseSettings({ DEV: false }).firestoreEmulatorHost).toBeUndefined();
+    expect(parseSettings({ VITE_FIRESTORE_EMULATOR_HOST: "localhost:9090" }).firestoreEmulatorHost).toBe(
+      "localhost:9090",
+    );
+    expect(() => parseSettings({ VITE_FIRESTORE_EMULATOR_HOST: "http://x/y" })).toThrow(SettingsError);
+  });
+
   it("reports every bad value at once", () => {
     const bad = () =>
       parseSettings({

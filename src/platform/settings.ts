@@ -17,6 +17,11 @@ export interface Settings {
   /** Android application id of the paid, ad-free edition; its store page is opened by the upgrade links. */
   readonly paidEditionAndroidStoreId: string;
   readonly firebase: FirebaseWebConfig;
+  /**
+   * "host:port" of a local stand-in for the cloud database, or undefined for the real service.
+   * Development builds use the one `npm start` runs.
+   */
+  readonly firestoreEmulatorHost: string | undefined;
   /** How the web stand-in for the ad service answers every load. */
   readonly adStandIn: {
     readonly outcome: AdStandInOutcome;
@@ -37,6 +42,7 @@ export const defaultSettings: Settings = {
     projectId: "tarvelle-local",
     appId: "1:000000000000:web:0000000000000000",
   },
+  firestoreEmulatorHost: undefined,
   adStandIn: { outcome: "success", failMessage: "No fill.", delayMs: 400 },
 };
 
@@ -52,6 +58,8 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
 const ANDROID_APP_ID = /^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/;
 const OUTCOMES: readonly AdStandInOutcome[] = ["success", "fail", "never"];
+/** Where `npm start` runs the local stand-in for the "news" collection. */
+export const DEV_FIRESTORE_HOST = "127.0.0.1:8085";
 
 export function parseSettings(env: Env): Settings {
   const problems: string[] = [];
@@ -105,6 +113,13 @@ export function parseSettings(env: Env): Settings {
       ),
       appId: text("VITE_FIREBASE_APP_ID", d.firebase.appId),
     },
+    firestoreEmulatorHost:
+      text(
+        "VITE_FIRESTORE_EMULATOR_HOST",
+        env.DEV === true ? DEV_FIRESTORE_HOST : "",
+        (v) => /^[a-zA-Z0-9.-]+:\d{1,5}$/.test(v),
+        "expected host:port",
+      ) || undefined,
     adStandIn: {
       outcome,
       failMessage: text("VITE_AD_STANDIN_FAIL_MESSAGE", d.adStandIn.failMessage),

@@ -1,0 +1,115 @@
+// A small local stand-in for the Cloud Firestore collection "news", for
+// development and tests: it answers the REST calls of the lite SDK
+// (firebase/firestore/lite with connectFirestoreEmulator) from a JSON file, and
+// serves the sample articles' pictures itself, so nothing leaves the machine.
+//   node scripts/news-standin.mjs [port] [articles.json]     (default 8085, dev/news.json)
+import { createReadStream } from "node:fs";
+import { readFile, stat } from "node:fs/promises";
+import { createServer } from "node:http";
+import { basename, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(fileURLToPath(import.meta.url), "..", "..");
+const STAMP = "2026-01-01T00:00:00.000000Z";
+
+const cors = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Headers": "*",
+  "Access-Control-Allow-Methods": "POST, GET, OPTIONS",
+};
+
+function send(res, status, body) {
+  res.writeHead(status, { ...cors, "Content-Type": "application/json" });
+  res.end(JSON.stringify(body));
+}
+
+const toValue = (v) => (typeof v === "number" ? { integerValue: String(v) } : { stringValue: String(v) });
+
+/**
+ * Starts the stand-in. `articles` is a list of { id, fields } (field values are texts) or a path to
+ * such a JSON file. Picture addresses that start with "/" are served by the stand-in from public/assets.
+ */
+export async function startNewsStandIn({
+  port = 8085,
+  host = "127.0.0.1",
+  articles = join(root, "dev", "news.json"),
+} = {}) {
+  const docs = typeof articles === "string" ? JSON.parse(await readFile(articles, "utf8")) : articles;
+  let base = "";
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://stand-in");
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    if (req.method === "GET" && url.pathname.startsWith("/images/")) {
+      const file = join(root, "public", "assets", basename(url.pathname));
+      try {
+        await stat(file);
+        res.writeHead(200, { ...cors, "Content-Type": "image/jpeg" });
+        createReadStream(file).pipe(res);
+      } catch {
+        res.writeHead(404, cors).end();
+      }
+      return;
+    }
+    const match = url.pathname.match(
+      /^\/v1\/projects\/([^/]+)\/databases\/\(default\)\/documents(?:\/(.*))?:(runQuery|batchGet)$/,
+    );
+    if (req.method !== "POST" || !match) {
+      send(res, 404, {
+        error: { code: 404, message: `No route for ${req.method} ${url.pathname}`, status: "NOT_FOUND" },
+      });
+      return;
+    }
+    const [, project, , call] = match;
+    let body = "";
+    for await (const chunk of req) body += chunk;
+    const prefix = `projects/${project}/databases/(default)/documents`;
+    const documentOf = (doc) => ({
+      name: `${prefix}/news/${doc.id}`,
+      fields: Object.fromEntries(
+        Object.entries(doc.fields).map(([k, v]) => [
+          k,
+          toValue(typeof v === "string" && v.startsWith("/") ? `${base}${v}` : v),
+        ]),
+      ),
+      createTime: STAMP,
+      updateTime: STAMP,
+    });
+    let request;
+    try {
+      request = JSON.parse(body || "{}");
+    } catch {
+      send(res, 400, { error: { code: 400, message: "Body is not JSON", status: "INVALID_ARGUMENT" } });
+      return;
+    }
+    if (call === "runQuery") {
+      const from = request.structuredQuery?.from?.[0]?.collectionId;
+      const found = from === "news" ? docs : [];
+      const limit = request.structuredQuery?.limit;
+      const rows = (typeof limit === "number" ? found.slice(0, limit) : found).map((doc) => ({
+        document: documentOf(doc),
+        readTime: STAMP,
+      }));
+      send(res, 200, rows.length > 0 ? rows : [{ readTime: STAMP }]);
+      return;
+    }
+    const answers = (request.documents ?? []).map((name) => {
+      const doc = docs.find((d) => `${prefix}/news/${d.id}` === name);
+      return doc ? { found: documentOf(doc), readTime: STAMP } : { missing: name, readTime: STAMP };
+    });
+    send(res, 200, answers);
+  });
+  await new Promise((done) => server.listen(port, host, done));
+  const address = server.address();
+  base = `http://${host}:${address.port}`;
+  return { url: base, port: address.port, close: () => new Promise((r) => server.close(r)) };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.argv[2] ?? 8085);
+  const { url } = await startNewsStandIn({ port, ...(process.argv[3] ? { articles: process.argv[3] } : {}) });
+  console.log(`news stand-in at ${url}`);
+}
