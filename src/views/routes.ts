@@ -3,6 +3,7 @@
 import type { CategoryDialog, LevelEntry } from "../domain/locks";
 import type { RouteBuilder } from "../ui/routeStack";
 import { openASE } from "./aseRoutes";
+import { openAutoElectrician, openBrake, openBuyCar, openElectricCar, openTroubleshoot } from "./guideRoutes";
 import {
   openRezurure,
   openRezurure2,
@@ -31,7 +32,13 @@ export const levelRoutes: Partial<Record<LevelEntry, RouteBuilder>> = {
   repair2: openRezurure9,
 };
 
-export const featureRoutes: Partial<Record<FeatureCard, RouteBuilder>> = {};
+export const featureRoutes: Partial<Record<FeatureCard, RouteBuilder>> = {
+  troubleshoot: openTroubleshoot,
+  buyCar: openBuyCar,
+  electricCar: openElectricCar,
+  autoElectrician: openAutoElectrician,
+  brake: openBrake,
+};
 
 /** By dialog, then by the quiz number within its family (1 first). */
 export const categoryRoutes: Partial<Record<CategoryDialog, Partial<Record<number, RouteBuilder>>>> = {};

@@ -1,0 +1,61 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launch, openApp } from "./chromium";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const top = (page: Page) => page.locator(".route:not([hidden])").last();
+
+async function openCard(page: Page, card: number, caption: string) {
+  await page.getByRole("tab", { name: `Card ${card} of 7` }).click();
+  await page.waitForTimeout(600);
+  await page.getByText(caption, { exact: true }).click();
+}
+
+describe("guides and reference sheets from the carousel", () => {
+  it("walks the brake guide to its advice and comes back to the home screen as it was", async () => {
+    const { page, errors } = await openApp(browser);
+    await openCard(page, 2, "Troubleshooter");
+    await top(page).getByRole("heading", { name: "Troubleshooter" }).waitFor();
+    await top(page).getByText("Braking problems").click();
+    await top(page).getByText("Brakes stop car?").waitFor();
+    for (let step = 0; step < 40; step++) {
+      if ((await top(page).getByText("The most common Reason/ Solution").count()) > 0) break;
+      await top(page).locator("[data-card]").last().getByRole("button").first().click();
+    }
+    await expect(top(page).getByText("The most common Reason/ Solution").count()).resolves.toBe(1);
+    await page.screenshot({ path: "test-results/brake-guide.png" });
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator(".carousel-track").getAttribute("data-page")).resolves.toBe("1");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens a brake-sheet panel with its picture, and the advisor with its banner", async () => {
+    const { page, errors } = await openApp(browser);
+    await openCard(page, 6, "Automotive Brakes Systems ");
+    const sheet = top(page);
+    await sheet.getByRole("button", { name: "Expand" }).nth(4).click();
+    await page.waitForTimeout(300);
+    const picture = sheet.locator("img.sheet-picture").first();
+    await expect(
+      picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).resolves.toBe(true);
+    await page.screenshot({ path: "test-results/brake-sheet.png" });
+    await page.goBack();
+
+    await openCard(page, 3, "Which Car Should I Buy?");
+    await top(page).getByRole("button", { name: "Fun" }).click();
+    await top(page).getByText("What's fun for you?").waitFor();
+    await expect(top(page).locator(".banner-box").count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
