@@ -47,6 +47,8 @@ export interface AlertDialogProps {
   readonly animationMs?: number;
   /** Shows the close button in the top right corner. */
   readonly closeButton?: boolean;
+  /** How dark the barrier behind the dialog is, 0 to 1. */
+  readonly barrierOpacity?: number;
 }
 
 /** Closes the dialog this is called in (when it is the top entry). */
@@ -65,6 +67,7 @@ export function AlertDialog({
   buttons = [],
   animationMs = 400,
   closeButton = false,
+  barrierOpacity = 0.54,
 }: AlertDialogProps): ReactElement {
   const close = useCloseDialog();
   const { isTop } = useRoute();
@@ -78,7 +81,7 @@ export function AlertDialog({
   }, [isTop]);
 
   return (
-    <div className="dialog-barrier">
+    <div className="dialog-barrier" style={{ background: `rgba(0, 0, 0, ${barrierOpacity})` }}>
       <div
         ref={box}
         role="alertdialog"

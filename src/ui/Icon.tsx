@@ -9,6 +9,8 @@ import home from "@material-design-icons/svg/filled/home.svg";
 import lock from "@material-design-icons/svg/filled/lock.svg";
 import lockOpen from "@material-design-icons/svg/filled/lock_open.svg";
 import menuBook from "@material-design-icons/svg/filled/menu_book.svg";
+import star from "@material-design-icons/svg/filled/star.svg";
+import starOutline from "@material-design-icons/svg/filled/star_border.svg";
 import tableView from "@material-design-icons/svg/filled/table_view.svg";
 import bookOutlined from "@material-design-icons/svg/outlined/book.svg";
 import electricCarOutlined from "@material-design-icons/svg/outlined/electric_car.svg";
@@ -32,6 +34,8 @@ export const icons = {
   bookOutline: bookOutlined,
   lock,
   lockOpen,
+  star,
+  starOutline,
 } as const;
 
 export type IconName = keyof typeof icons;

@@ -15,6 +15,7 @@ import {
   openRezurure8,
   openRezurure9,
 } from "./levelRoutes";
+import { partsBuilders } from "./partsRoutes";
 
 export type FeatureCard =
   "magazine" | "troubleshoot" | "buyCar" | "electricCar" | "autoElectrician" | "brake";
@@ -40,5 +41,8 @@ export const featureRoutes: Partial<Record<FeatureCard, RouteBuilder>> = {
   brake: openBrake,
 };
 
-/** By dialog, then by the quiz number within its family (1 first). */
-export const categoryRoutes: Partial<Record<CategoryDialog, Partial<Record<number, RouteBuilder>>>> = {};
+/** By dialog, then by the quiz number within its family (1 first; the second car-part series is 11 to 20). */
+export const categoryRoutes: Partial<Record<CategoryDialog, Partial<Record<number, RouteBuilder>>>> = {
+  parts1: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 1, partsBuilders[i + 1]])),
+  parts2: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 11, partsBuilders[i + 11]])),
+};

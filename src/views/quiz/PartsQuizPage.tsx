@@ -1,0 +1,414 @@
+// The car-part picture quizzes: ten questions a run, each a picture with four
+// part names; a life bar weighs right answers against wrong ones, three stars
+// rate the score, and the run ends after question 10 or in a Game Over dialog.
+// All twenty quizzes are this page with a configuration.
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import type { QuestionDisc2 } from "../../domain/question";
+import type { QuestionBank } from "../../domain/questionBank";
+import { adService, type InterstitialAd } from "../../platform/ads";
+import { log } from "../../platform/log";
+import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
+import { settings } from "../../platform/settings";
+import { AlertDialog, DialogButton } from "../../ui/AlertDialog";
+import { Icon } from "../../ui/Icon";
+import { useNavigator } from "../../ui/Navigator";
+import type { RouteBuilder } from "../../ui/routeStack";
+import { useStartUp } from "../../ui/useStartUp";
+import { useViewport } from "../../ui/useViewport";
+import { CompactOptionTile } from "../../widgets/option_tile";
+import { CorrectAnswerLine, LifeBar } from "../../widgets/progress";
+import { bannerBoxBuilder, myBanner, reloadBanner } from "../adManager";
+import { openHomeScreen } from "../homeRoute";
+import { animateScrollTo } from "./scroll";
+
+export const PARTS_QUESTIONS_PER_RUN = 10;
+export const PARTS_PASS_MARK = 8;
+/** Game Over when the wrong answers exceed the right ones by this much. */
+export const GAME_OVER_MARGIN = 4;
+const LIFE_SCALE = 14;
+const ADVANCE_MS = 2000;
+const SCROLL_TARGET = 20000;
+const SCROLL_MS = 10000;
+const GREEN = "#4CAF50";
+const RED = "#F44336";
+
+export interface PartsQuizConfig {
+  /** "Level 1" and so on: the life bar's label and the Game Over title. */
+  readonly label: string;
+  readonly makeBank: () => QuestionBank<QuestionDisc2>;
+  readonly bestScoreKey: PrefKey;
+  /** Below the pass mark, from it, and the Game Over dialog's "Try again". */
+  readonly retry: () => RouteBuilder | undefined;
+  readonly next: () => RouteBuilder | undefined;
+  /** The score-panel button's text from the pass mark on. */
+  readonly passLabel: "Next Level" | "Play again";
+}
+
+export const pictureOf = (q: Pick<QuestionDisc2, "imageNumber">): string => `assets/p${q.imageNumber}.jpg`;
+
+/** The life bar's fraction, kept within the bar's range even past Game Over. */
+export function lifeFraction(score: number, wrongCount: number): number {
+  return Math.min(1, Math.max(0, (score - wrongCount + GAME_OVER_MARGIN) / LIFE_SCALE));
+}
+
+/** Stars filled from 7, 9 and 10 right answers. */
+export const starsFor = (score: number): readonly boolean[] => [score > 6.5, score > 8.5, score > 9.5];
+
+interface RunState {
+  selectedAnswer: string;
+  answered: boolean;
+  showCorrectAnswer: boolean;
+  score: number;
+  wrongCount: number;
+  questionNumber: number;
+  bestScore: number;
+  testFinished: boolean;
+  reviewCards: ReactElement[];
+}
+
+const freshRun = (bestScore = 0): RunState => ({
+  selectedAnswer: "",
+  answered: false,
+  showCorrectAnswer: false,
+  score: 0,
+  wrongCount: 0,
+  questionNumber: 1,
+  bestScore,
+  testFinished: false,
+  reviewCards: [],
+});
+
+/** A question left behind, with its picture, its options as answered and the part's explanation. */
+export function PartsReviewCard({
+  number,
+  question,
+  selectedAnswer,
+  showCorrectAnswer,
+}: {
+  number: number;
+  question: QuestionDisc2;
+  selectedAnswer: string;
+  showCorrectAnswer: boolean;
+}): ReactElement {
+  return (
+    <article className="parts-review-card">
+      <h3 className="question-line">{`${number}.${question.questionText}`}</h3>
+      <div className="parts-picture">
+        <img src={pictureOf(question)} alt="" loading="lazy" decoding="async" />
+      </div>
+      <div className="options">
+        {question.mcqList.map((text, k) => (
+          <CompactOptionTile
+            key={"ABCD"[k]}
+            letter={"ABCD"[k] as string}
+            optionText={text}
+            correctAnswer={question.mcqAnswer}
+            selectedAnswer={selectedAnswer}
+          />
+        ))}
+      </div>
+      {showCorrectAnswer && <CorrectAnswerLine answer={question.mcqAnswer} boldAnswer={false} />}
+      <p className="parts-description">{question.description}</p>
+      <div className="parts-review-separator" />
+      <div className="parts-review-dim" aria-hidden="true" />
+    </article>
+  );
+}
+
+function GameOverDialog({
+  label,
+  onTryAgain,
+  onQuit,
+}: {
+  label: string;
+  onTryAgain: () => void;
+  onQuit: () => void;
+}): ReactElement {
+  const text = (t: string) => <span style={{ color: "#fff", fontSize: 20 }}>{t}</span>;
+  return (
+    <AlertDialog
+      title={label}
+      titleStyle={{ color: "#F57F17", textAlign: "center" }}
+      desc="Game Over"
+      descStyle={{ fontWeight: 700, textAlign: "center" }}
+      animationMs={400}
+      barrierOpacity={0.87}
+      content={
+        <>
+          <p className="dialog-blank-line"> </p>
+          <DialogButton onPressed={onTryAgain}>{text("Try again")}</DialogButton>
+          <Icon name="lock" size={32} color="#212121" />
+        </>
+      }
+      buttons={[
+        <DialogButton key="quit" onPressed={onQuit}>
+          {text("QUIT")}
+        </DialogButton>,
+      ]}
+    />
+  );
+}
+
+export function PartsQuizWrapper({ config }: { config: PartsQuizConfig }): ReactElement {
+  return (
+    <div className="quiz-wrapper">
+      <PartsQuizPage config={config} />
+    </div>
+  );
+}
+
+export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactElement {
+  const nav = useNavigator();
+  const { W } = useViewport();
+  const [, rebuild] = useState(0);
+  const state = useRef<RunState>(freshRun());
+  const bank = useRef<QuestionBank<QuestionDisc2> | null>(null);
+  const interstitial = useRef<{ ad?: InterstitialAd; ready: boolean }>({ ready: false });
+  const mounted = useRef(true);
+  const advanceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopScroll = useRef<() => void>(() => {});
+  const list = useRef<HTMLDivElement>(null);
+
+  const setState = (change: (s: RunState) => void) => {
+    change(state.current);
+    if (mounted.current) rebuild((n) => n + 1);
+  };
+
+  useStartUp(() => {
+    reloadBanner();
+    loadInterstitialAd();
+    checkFirstSeen();
+    bank.current = config.makeBank();
+    bank.current.reset();
+    state.current.questionNumber = 1;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(advanceTimer.current);
+      stopScroll.current();
+      myBanner().dispose();
+    };
+  }, []);
+
+  const quizBrain = bank.current as QuestionBank<QuestionDisc2>;
+
+  function loadInterstitialAd(): void {
+    adService().loadInterstitial(
+      settings().interstitialAdUnitId,
+      {},
+      {
+        onAdLoaded: (ad) => {
+          ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
+          interstitial.current = { ad, ready: true };
+        },
+        onAdFailedToLoad: (error) => {
+          log.debug(`Failed to load an interstitial ad: ${error.message}`);
+          interstitial.current = { ready: false };
+        },
+      },
+    );
+  }
+
+  async function checkFirstSeen(): Promise<void> {
+    try {
+      const store = await obtainPreferences();
+      if (!mounted.current) return;
+      setState((s) => {
+        s.bestScore = store.getInt(config.bestScoreKey) ?? 0;
+      });
+    } catch (error) {
+      log.error("The best score could not be read.", error);
+    }
+  }
+
+  function onOptionTap(k: number): void {
+    const s = state.current;
+    if (s.answered || s.testFinished) return;
+    advanceTimer.current = setTimeout(() => {
+      advanceTimer.current = undefined;
+      if (mounted.current) nextClickQuestion();
+    }, ADVANCE_MS);
+    const q = quizBrain.current;
+    const tapped = q.mcqList[k] as string;
+    const right = tapped === q.mcqAnswer;
+    setState((st) => {
+      st.selectedAnswer = tapped;
+      st.answered = true;
+      if (right) st.score += 1;
+      else st.wrongCount += 1;
+      st.showCorrectAnswer = !right;
+    });
+  }
+
+  function nextClickQuestion(): void {
+    const s = state.current;
+    const q = quizBrain.current;
+    s.reviewCards.push(
+      <PartsReviewCard
+        key={`review-${s.reviewCards.length}`}
+        number={s.questionNumber}
+        question={q}
+        selectedAnswer={s.selectedAnswer}
+        showCorrectAnswer={s.showCorrectAnswer}
+      />,
+    );
+    if (s.questionNumber === PARTS_QUESTIONS_PER_RUN) {
+      const { ad, ready } = interstitial.current;
+      if (ready && ad) ad.show();
+      setState((st) => {
+        st.testFinished = true;
+        st.questionNumber = 1;
+      });
+      check();
+    } else {
+      setState((st) => {
+        quizBrain.nextQuestion();
+        st.questionNumber += 1;
+      });
+    }
+    s.answered = false;
+    s.showCorrectAnswer = false;
+    s.selectedAnswer = "";
+    if (s.score + GAME_OVER_MARGIN === s.wrongCount) alertOne();
+    stopScroll.current();
+    if (list.current) stopScroll.current = animateScrollTo(list.current, SCROLL_TARGET, SCROLL_MS);
+  }
+
+  /** Stores the run's score when it is at least the best stored right now. */
+  async function check(): Promise<void> {
+    const score = state.current.score;
+    try {
+      const store = await obtainPreferences();
+      const stored = store.getInt(config.bestScoreKey) ?? 0;
+      if (score < stored) return;
+      setState((s) => {
+        s.bestScore = score;
+      });
+      store.setInt(lastScoreKey, score);
+      store.setInt(config.bestScoreKey, score);
+    } catch (error) {
+      log.error("The score could not be stored.", error);
+    }
+  }
+
+  function alertOne(): void {
+    nav.showDialog(() => (
+      <GameOverDialog label={config.label} onTryAgain={onGameOverTryAgain} onQuit={leaveForHome} />
+    ));
+  }
+
+  function onGameOverTryAgain(): void {
+    const builder = config.retry();
+    if (builder) nav.push(builder);
+  }
+
+  /** Home and the Game Over dialog's "QUIT": a new home screen, and this page's run is given up. */
+  function leaveForHome(): void {
+    nav.push(openHomeScreen);
+    clearTimeout(advanceTimer.current);
+    advanceTimer.current = undefined;
+    quizBrain.reset();
+    if (!state.current.testFinished) {
+      setState((s) => {
+        Object.assign(s, freshRun(s.bestScore));
+      });
+    } else {
+      state.current.questionNumber = 1;
+    }
+  }
+
+  function onRetryOrNext(): void {
+    const builder = state.current.score < PARTS_PASS_MARK ? config.retry() : config.next();
+    if (builder) nav.push(builder);
+  }
+
+  const s = state.current;
+  const q = quizBrain.current;
+  return (
+    <div className="quiz-page">
+      <div className="parts-life-bar">
+        <LifeBar
+          label={config.label}
+          fraction={lifeFraction(s.score, s.wrongCount)}
+          color={s.showCorrectAnswer ? RED : GREEN}
+          width={W - 50}
+        />
+      </div>
+      <div className="quiz-list" ref={list}>
+        <div className="review-panel" style={{ background: "#9E9E9E" }}>
+          {s.reviewCards}
+        </div>
+        <div className="question-area" style={{ paddingTop: 50, paddingBottom: 50 }}>
+          {!s.testFinished && (
+            <>
+              <h2 className="question-line">{`${s.questionNumber}.${q.questionText}`}</h2>
+              <div className="parts-picture">
+                <img src={pictureOf(q)} alt="The car part to name" />
+              </div>
+              <div className="options">
+                {q.mcqList.map((text, k) => (
+                  <button
+                    type="button"
+                    className="option-button"
+                    key={"ABCD"[k]}
+                    aria-label={`${"ABCD"[k]}: ${text}`}
+                    onClick={() => onOptionTap(k)}
+                  >
+                    <CompactOptionTile
+                      letter={"ABCD"[k] as string}
+                      optionText={text}
+                      correctAnswer={q.mcqAnswer}
+                      selectedAnswer={s.selectedAnswer}
+                    />
+                  </button>
+                ))}
+              </div>
+              {s.showCorrectAnswer && <CorrectAnswerLine answer={q.mcqAnswer} after="'" boldAnswer={false} />}
+            </>
+          )}
+        </div>
+      </div>
+      {s.testFinished && (
+        <ScorePanel score={s.score}>
+          <button type="button" className="result-button" onClick={onRetryOrNext}>
+            {s.score < PARTS_PASS_MARK ? " Try again" : config.passLabel}
+          </button>
+        </ScorePanel>
+      )}
+      <footer className="quiz-bottom-bar" style={{ height: 120 }}>
+        <div className="quiz-bottom-row">
+          <span className="quiz-title">{`Question ${s.questionNumber}/10`}</span>
+          <button type="button" className="home-button" aria-label="Home" title="Home" onClick={leaveForHome}>
+            <Icon name="house" color="#1687A7" />
+          </button>
+          <span className="quiz-score parts-score">
+            <span
+              className="stars"
+              role="img"
+              aria-label={`${starsFor(s.score).filter(Boolean).length} of 3 stars`}
+            >
+              {starsFor(s.score).map((filled, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stars
+                <Icon key={i} name={filled ? "star" : "starOutline"} size={20} color="#1687A7" />
+              ))}
+            </span>
+            <span>{`Score  ${s.score}`}</span>
+          </span>
+        </div>
+        <div className="quiz-banner">{bannerBoxBuilder()}</div>
+      </footer>
+    </div>
+  );
+}
+
+function ScorePanel({ score, children }: { score: number; children: ReactNode }): ReactElement {
+  return (
+    <section className="score-panel score-panel-ase" aria-label="Result">
+      <p className="final-score">{`YOUR SCORE  ${score}`}</p>
+      {children}
+    </section>
+  );
+}
