@@ -18,7 +18,10 @@ describe("a car-part quiz in the browser", () => {
     const { page, errors } = await openApp(browser, {}, { fakeClock: true });
     await page.getByRole("button", { name: "Basic" }).dispatchEvent("click");
     await page.getByText("Car parts - I", { exact: true }).dispatchEvent("click");
-    await page.getByRole("alertdialog").getByRole("button", { name: "Parts 1", exact: true }).dispatchEvent("click");
+    await page
+      .getByRole("alertdialog")
+      .getByRole("button", { name: "Parts 1", exact: true })
+      .dispatchEvent("click");
     const byPicture = new Map(parts1Questions.map((q) => [`assets/p${q.imageNumber}.jpg`, q.mcqAnswer]));
     for (let n = 1; n <= 10; n++) {
       await top(page).getByText(`Question ${n}/10`, { exact: true }).waitFor();
