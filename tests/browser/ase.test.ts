@@ -1,17 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { otherTestsQuestions } from "../../src/content/ase/otherTests";
 import { level9Questions } from "../../src/content/levels/level9";
 import type { Question } from "../../src/domain/question";
-import { launch, openApp } from "./chromium";
+import { openApp, sharedBrowser } from "./chromium";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
@@ -37,7 +31,7 @@ async function playRun(page: Page, bank: readonly Question[], rights: number) {
 
 describe("ASE tests in the browser", () => {
   it("reaches test A1 from level 9's Next Level", async () => {
-    const { page, errors } = await openApp(browser, { _Repair_I_highScore: "18" }, { fakeClock: true });
+    const { page, errors } = await openApp(browser(), { _Repair_I_highScore: "18" }, { fakeClock: true });
     await page.getByRole("button", { name: "Repair" }).dispatchEvent("click");
     await page.getByText("Repair -II", { exact: true }).dispatchEvent("click");
     await playRun(page, level9Questions, 16);
@@ -50,7 +44,7 @@ describe("ASE tests in the browser", () => {
   });
 
   it("plays the mixed quiz from the ASE menu to its end", async () => {
-    const { page, errors } = await openApp(browser, {}, { fakeClock: true });
+    const { page, errors } = await openApp(browser(), {}, { fakeClock: true });
     await page.getByRole("button", { name: "RodiD" }).dispatchEvent("click");
     await page.getByText("ASE Practice Questions", { exact: true }).dispatchEvent("click");
     await top(page).getByRole("button", { name: "Other- Tests" }).dispatchEvent("click");

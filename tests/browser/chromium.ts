@@ -1,7 +1,7 @@
 // Browser tests drive the system's Chromium (never a downloaded one) at phone size.
 import { existsSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 import { CHROMIUM_PATH, launchChromium } from "../../scripts/chromium.mjs";
 
 export { CHROMIUM_PATH };
@@ -58,4 +58,19 @@ export async function openApp(
   await page.goto(inject("appUrl"));
   await page.getByRole("button", { name: "Home" }).waitFor();
   return { page, errors };
+}
+
+/** One browser for a test file: launched before its tests, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("The browser is not running");
+    return browser;
+  };
 }

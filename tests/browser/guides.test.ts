@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, openApp } from "./chromium";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openApp, sharedBrowser } from "./chromium";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
@@ -20,7 +14,7 @@ async function openCard(page: Page, card: number, caption: string) {
 
 describe("guides and reference sheets from the carousel", () => {
   it("walks the brake guide to its advice and comes back to the home screen as it was", async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await openCard(page, 2, "Troubleshooter");
     await top(page).getByRole("heading", { name: "Troubleshooter" }).waitFor();
     await top(page).getByText("Braking problems").click();
@@ -39,7 +33,7 @@ describe("guides and reference sheets from the carousel", () => {
   });
 
   it("opens a brake-sheet panel with its picture, and the advisor with its banner", async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await openCard(page, 6, "Automotive Brakes Systems ");
     const sheet = top(page);
     await sheet.getByRole("button", { name: "Expand" }).nth(4).click();

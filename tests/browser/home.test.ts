@@ -1,23 +1,15 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, openApp } from "./chromium";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openApp, sharedBrowser } from "./chromium";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const labelColor = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).evaluate((el) => getComputedStyle(el).color);
 
 describe("home screen in a phone browser", () => {
   it("opens on the Home tab with the four tab cards and no console errors", async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     const tabs = page.getByRole("navigation", { name: "Tabs" }).getByRole("button");
     await expect(tabs.allInnerTexts()).resolves.toEqual(["Basic", "Repair", "RodiD", "Home"]);
     await expect(page.getByRole("button", { name: "Home" }).getAttribute("aria-pressed")).resolves.toBe(
@@ -40,7 +32,7 @@ describe("home screen in a phone browser", () => {
   });
 
   it("draws a label open from a stored best score", async () => {
-    const { page, errors } = await openApp(browser, {
+    const { page, errors } = await openApp(browser(), {
       _level_1_highScore: "18",
       _maintenance_I_highScore: "17",
     });

@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, openApp } from "./chromium";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openApp, sharedBrowser } from "./chromium";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const carouselPage = (page: Page) => page.locator(".carousel-track").getAttribute("data-page");
 
@@ -26,7 +20,7 @@ async function swipe(page: Page, dx: number) {
 
 describe("home screen, complete", () => {
   it("shows progress, every picture, and swipes the carousel without wrapping", async () => {
-    const { page, errors } = await openApp(browser, { _level_1_highScore: "20", _parts_highScore: "7" });
+    const { page, errors } = await openApp(browser(), { _level_1_highScore: "20", _parts_highScore: "7" });
     await expect(page.getByRole("img", { name: "Mechanic level 4" }).count()).resolves.toBe(1);
     // Off-screen carousel pictures load lazily, so fetch each one to see that it is there.
     const pictures = await page.locator("img").evaluateAll(async (imgs) =>
@@ -71,7 +65,7 @@ describe("home screen, complete", () => {
   });
 
   it("unlocks a level with the test rewarded ad and closes dialogs with the system back", async () => {
-    const { page, errors } = await openApp(browser, { _level_1_highScore: "20", _level_2_highScore: "10" });
+    const { page, errors } = await openApp(browser(), { _level_1_highScore: "20", _level_2_highScore: "10" });
     await page.getByRole("button", { name: "RodiD" }).click();
     await page.getByText("Automotive Theories -III", { exact: true }).click();
     await page.getByRole("alertdialog").getByText("You've to complete Level 2").waitFor();

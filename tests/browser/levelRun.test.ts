@@ -1,18 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launch, phone, watchErrors } from "./chromium";
+import { describe, expect, inject, it } from "vitest";
+import { phone, sharedBrowser, watchErrors } from "./chromium";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe("a whole level run in the browser", () => {
   it("plays level I to its end, stores the score and a new home screen reads it", async () => {
-    const context = await phone(browser);
+    const context = await phone(browser());
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.clock.install();

@@ -1,21 +1,15 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { parts1Questions } from "../../src/content/parts/parts1";
-import { launch, openApp } from "./chromium";
+import { openApp, sharedBrowser } from "./chromium";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
 describe("a car-part quiz in the browser", () => {
   it("plays Parts 1 from the Basic tab to its end, with pictures, and opens Parts 2 afterwards", async () => {
-    const { page, errors } = await openApp(browser, {}, { fakeClock: true });
+    const { page, errors } = await openApp(browser(), {}, { fakeClock: true });
     await page.getByRole("button", { name: "Basic" }).dispatchEvent("click");
     await page.getByText("Car parts - I", { exact: true }).dispatchEvent("click");
     await page

@@ -2,31 +2,26 @@
 // part names; a life bar weighs right answers against wrong ones, three stars
 // rate the score, and the run ends after question 10 or in a Game Over dialog.
 // All twenty quizzes are this page with a configuration.
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useRef } from "react";
 import type { QuestionDisc2 } from "../../domain/question";
 import type { QuestionBank } from "../../domain/questionBank";
-import { adService, type InterstitialAd } from "../../platform/ads";
-import { log } from "../../platform/log";
-import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
-import { settings } from "../../platform/settings";
+import type { PrefKey } from "../../platform/preferences";
 import { AlertDialog, DialogButton } from "../../ui/AlertDialog";
 import { Icon } from "../../ui/Icon";
 import { useNavigator } from "../../ui/Navigator";
 import type { RouteBuilder } from "../../ui/routeStack";
-import { useStartUp } from "../../ui/useStartUp";
 import { useViewport } from "../../ui/useViewport";
 import { CompactOptionTile } from "../../widgets/option_tile";
 import { CorrectAnswerLine, LifeBar } from "../../widgets/progress";
-import { bannerBoxBuilder, myBanner, reloadBanner } from "../adManager";
+import { bannerBoxBuilder } from "../adManager";
 import { openHomeScreen } from "../homeRoute";
-import { animateScrollTo } from "./scroll";
+import { useQuizRun } from "./useQuizRun";
 
 export const PARTS_QUESTIONS_PER_RUN = 10;
 export const PARTS_PASS_MARK = 8;
 /** Game Over when the wrong answers exceed the right ones by this much. */
 export const GAME_OVER_MARGIN = 4;
 const LIFE_SCALE = 14;
-const ADVANCE_MS = 2000;
 const SCROLL_TARGET = 20000;
 const SCROLL_MS = 10000;
 const GREEN = "#4CAF50";
@@ -160,77 +155,27 @@ export function PartsQuizWrapper({ config }: { config: PartsQuizConfig }): React
 export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactElement {
   const nav = useNavigator();
   const { W } = useViewport();
-  const [, rebuild] = useState(0);
-  const state = useRef<RunState>(freshRun());
   const bank = useRef<QuestionBank<QuestionDisc2> | null>(null);
-  const interstitial = useRef<{ ad?: InterstitialAd; ready: boolean }>({ ready: false });
-  const mounted = useRef(true);
-  const advanceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stopScroll = useRef<() => void>(() => {});
   const list = useRef<HTMLDivElement>(null);
-
-  const setState = (change: (s: RunState) => void) => {
-    change(state.current);
-    if (mounted.current) rebuild((n) => n + 1);
-  };
-
-  useStartUp(() => {
-    reloadBanner();
-    loadInterstitialAd();
-    checkFirstSeen();
-    bank.current = config.makeBank();
-    bank.current.reset();
-    state.current.questionNumber = 1;
+  const run = useQuizRun<RunState>({
+    fresh: () => freshRun(),
+    bestScoreKey: config.bestScoreKey,
+    writesLastScore: true,
+    startUp: (s) => {
+      bank.current = config.makeBank();
+      bank.current.reset();
+      s.questionNumber = 1;
+    },
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(advanceTimer.current);
-      stopScroll.current();
-      myBanner().dispose();
-    };
-  }, []);
+  const { setState } = run;
+  const state = run.state as { current: RunState };
 
   const quizBrain = bank.current as QuestionBank<QuestionDisc2>;
-
-  function loadInterstitialAd(): void {
-    adService().loadInterstitial(
-      settings().interstitialAdUnitId,
-      {},
-      {
-        onAdLoaded: (ad) => {
-          ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
-          interstitial.current = { ad, ready: true };
-        },
-        onAdFailedToLoad: (error) => {
-          log.debug(`Failed to load an interstitial ad: ${error.message}`);
-          interstitial.current = { ready: false };
-        },
-      },
-    );
-  }
-
-  async function checkFirstSeen(): Promise<void> {
-    try {
-      const store = await obtainPreferences();
-      if (!mounted.current) return;
-      setState((s) => {
-        s.bestScore = store.getInt(config.bestScoreKey) ?? 0;
-      });
-    } catch (error) {
-      log.error("The best score could not be read.", error);
-    }
-  }
 
   function onOptionTap(k: number): void {
     const s = state.current;
     if (s.answered || s.testFinished) return;
-    advanceTimer.current = setTimeout(() => {
-      advanceTimer.current = undefined;
-      if (mounted.current) nextClickQuestion();
-    }, ADVANCE_MS);
+    run.scheduleAdvance(nextClickQuestion);
     const q = quizBrain.current;
     const tapped = q.mcqList[k] as string;
     const right = tapped === q.mcqAnswer;
@@ -256,13 +201,12 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
       />,
     );
     if (s.questionNumber === PARTS_QUESTIONS_PER_RUN) {
-      const { ad, ready } = interstitial.current;
-      if (ready && ad) ad.show();
+      run.showInterstitialIfReady();
       setState((st) => {
         st.testFinished = true;
         st.questionNumber = 1;
       });
-      check();
+      run.check();
     } else {
       setState((st) => {
         quizBrain.nextQuestion();
@@ -273,25 +217,7 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
     s.showCorrectAnswer = false;
     s.selectedAnswer = "";
     if (s.score + GAME_OVER_MARGIN === s.wrongCount) alertOne();
-    stopScroll.current();
-    if (list.current) stopScroll.current = animateScrollTo(list.current, SCROLL_TARGET, SCROLL_MS);
-  }
-
-  /** Stores the run's score when it is at least the best stored right now. */
-  async function check(): Promise<void> {
-    const score = state.current.score;
-    try {
-      const store = await obtainPreferences();
-      const stored = store.getInt(config.bestScoreKey) ?? 0;
-      if (score < stored) return;
-      setState((s) => {
-        s.bestScore = score;
-      });
-      store.setInt(lastScoreKey, score);
-      store.setInt(config.bestScoreKey, score);
-    } catch (error) {
-      log.error("The score could not be stored.", error);
-    }
+    run.scrollList(list.current, SCROLL_TARGET, SCROLL_MS);
   }
 
   function alertOne(): void {
@@ -308,8 +234,7 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
   /** Home and the Game Over dialog's "QUIT": a new home screen, and this page's run is given up. */
   function leaveForHome(): void {
     nav.push(openHomeScreen);
-    clearTimeout(advanceTimer.current);
-    advanceTimer.current = undefined;
+    run.cancelAdvance();
     quizBrain.reset();
     if (!state.current.testFinished) {
       setState((s) => {

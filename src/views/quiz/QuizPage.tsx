@@ -2,17 +2,13 @@
 // bank, a strip of progress marks, the answered questions as review cards above
 // the current one, and a score panel when the run is over. Each quiz is this one
 // page with a configuration.
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useRef } from "react";
 import type { Question } from "../../domain/question";
 import type { QuestionBank } from "../../domain/questionBank";
-import { adService, type InterstitialAd } from "../../platform/ads";
-import { log } from "../../platform/log";
-import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
-import { settings } from "../../platform/settings";
+import type { PrefKey } from "../../platform/preferences";
 import { Icon } from "../../ui/Icon";
 import { useNavigator } from "../../ui/Navigator";
 import type { RouteBuilder } from "../../ui/routeStack";
-import { useStartUp } from "../../ui/useStartUp";
 import { OptionTile } from "../../widgets/option_tile";
 import {
   ContainerLoad2,
@@ -22,13 +18,12 @@ import {
   freshMarks,
   TickMark,
 } from "../../widgets/progress";
-import { bannerBoxBuilder, myBanner, reloadBanner } from "../adManager";
+import { bannerBoxBuilder } from "../adManager";
 import { openHomeScreen } from "../homeRoute";
-import { animateScrollTo } from "./scroll";
+import { useQuizRun } from "./useQuizRun";
 
 export const QUESTIONS_PER_RUN = 20;
 export const PASS_MARK = 16;
-export const ADVANCE_MS = 2000;
 const SCROLL_TARGET = 10000;
 const SCROLL_MS = 5000;
 const GREY = "#9E9E9E";
@@ -95,82 +90,30 @@ export function QuizWrapper<Q extends Question>({ config }: { config: QuizPageCo
 
 export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfig<Q> }): ReactElement {
   const nav = useNavigator();
-  const [, rebuild] = useState(0);
-  const state = useRef<RunState>(freshRun());
   const bank = useRef<QuestionBank<Q> | null>(null);
-  const interstitial = useRef<{ ad?: InterstitialAd; ready: boolean }>({ ready: false });
-  const mounted = useRef(true);
-  const advanceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stopScroll = useRef<() => void>(() => {});
   const list = useRef<HTMLDivElement>(null);
   const bannerBox = useRef<ReactElement | null>(null);
-
-  /** Changes fields, then builds the page again (when it is still on the stack). */
-  const setState = (change: (s: RunState) => void) => {
-    change(state.current);
-    if (mounted.current) rebuild((n) => n + 1);
-  };
-
-  useStartUp(() => {
-    reloadBanner();
-    if (config.bannerBoxOnce) bannerBox.current = bannerBoxBuilder();
-    loadInterstitialAd();
-    checkFirstSeen();
-    bank.current = config.makeBank();
-    bank.current.reset();
-    state.current.questionNumber = 1;
+  const run = useQuizRun<RunState>({
+    fresh: () => freshRun(),
+    bestScoreKey: config.bestScoreKey,
+    writesLastScore: config.writesLastScore,
+    startUp: (s) => {
+      if (config.bannerBoxOnce) bannerBox.current = bannerBoxBuilder();
+      bank.current = config.makeBank();
+      bank.current.reset();
+      s.questionNumber = 1;
+    },
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      // Closed: nothing pending may run against this page any more.
-      mounted.current = false;
-      clearTimeout(advanceTimer.current);
-      stopScroll.current();
-      myBanner().dispose();
-    };
-  }, []);
+  const { setState } = run;
+  const state = run.state as { current: RunState };
 
   const quizBrain = bank.current as QuestionBank<Q>;
   const current = () => quizBrain.current;
 
-  function loadInterstitialAd(): void {
-    adService().loadInterstitial(
-      settings().interstitialAdUnitId,
-      {},
-      {
-        onAdLoaded: (ad) => {
-          ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
-          interstitial.current = { ad, ready: true };
-        },
-        onAdFailedToLoad: (error) => {
-          log.debug(`Failed to load an interstitial ad: ${error.message}`);
-          interstitial.current = { ready: false };
-        },
-      },
-    );
-  }
-
-  async function checkFirstSeen(): Promise<void> {
-    try {
-      const store = await obtainPreferences();
-      if (!mounted.current) return;
-      setState((s) => {
-        s.bestScore = store.getInt(config.bestScoreKey) ?? 0;
-      });
-    } catch (error) {
-      log.error("The best score could not be read.", error);
-    }
-  }
-
   function onOptionTap(k: number): void {
     const s = state.current;
     if (s.answered || s.testFinished) return;
-    advanceTimer.current = setTimeout(() => {
-      advanceTimer.current = undefined;
-      if (mounted.current) nextClickQuestion();
-    }, ADVANCE_MS);
+    run.scheduleAdvance(nextClickQuestion);
     const q = current();
     const tapped = q.mcqList[k] as string;
     const right = tapped === q.mcqAnswer;
@@ -223,9 +166,8 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
         st.testFinished = true;
         st.questionNumber = 1;
       });
-      check();
-      const { ad, ready } = interstitial.current;
-      if (ready && ad) ad.show();
+      run.check();
+      run.showInterstitialIfReady();
     } else {
       setState((st) => {
         quizBrain.nextQuestion();
@@ -236,25 +178,7 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
     s.showCorrectAnswer = false;
     s.selectedAnswer = "";
     s.progressMarks[s.questionNumber - 1] = ContainerLoad2(s.questionNumber);
-    stopScroll.current();
-    if (list.current) stopScroll.current = animateScrollTo(list.current, SCROLL_TARGET, SCROLL_MS);
-  }
-
-  /** Stores the run's score when it is at least the best stored right now. */
-  async function check(): Promise<void> {
-    const score = state.current.score;
-    try {
-      const store = await obtainPreferences();
-      const stored = store.getInt(config.bestScoreKey) ?? 0;
-      if (score < stored) return;
-      setState((s) => {
-        s.bestScore = score;
-      });
-      if (config.writesLastScore) store.setInt(lastScoreKey, score);
-      store.setInt(config.bestScoreKey, score);
-    } catch (error) {
-      log.error("The score could not be stored.", error);
-    }
+    run.scrollList(list.current, SCROLL_TARGET, SCROLL_MS);
   }
 
   function onRetryOrNext(): void {
@@ -264,8 +188,7 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
 
   function onHomePressed(): void {
     nav.push(openHomeScreen);
-    clearTimeout(advanceTimer.current);
-    advanceTimer.current = undefined;
+    run.cancelAdvance();
     quizBrain.reset();
     // Leaving mid-run gives up the run: coming back starts a clean one.
     if (!state.current.testFinished) {

@@ -1,0 +1,134 @@
+// What every quiz page does around its run: reload the shared banner and load
+// its interstitial when it starts, read and store the best score, time the
+// advance after an answer, scroll the list, and stop all of it when the page closes.
+import { type RefObject, useEffect, useRef, useState } from "react";
+import { adService, type InterstitialAd } from "../../platform/ads";
+import { log } from "../../platform/log";
+import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
+import { settings } from "../../platform/settings";
+import { useStartUp } from "../../ui/useStartUp";
+import { myBanner, reloadBanner } from "../adManager";
+import { animateScrollTo } from "./scroll";
+
+export const ADVANCE_MS = 2000;
+
+export interface ScoredRun {
+  score: number;
+  bestScore: number;
+}
+
+export interface QuizRun<S extends ScoredRun> {
+  /** The run's fields; change them through `setState` to show the change. */
+  readonly state: RefObject<S>;
+  setState(change: (s: S) => void): void;
+  /** Runs `advance` once, ADVANCE_MS from now, unless the page has closed or the advance was cancelled. */
+  scheduleAdvance(advance: () => void): void;
+  cancelAdvance(): void;
+  showInterstitialIfReady(): void;
+  /** Stores the run's score when it is at least the best stored right now. */
+  check(): Promise<void>;
+  scrollList(list: HTMLElement | null, target: number, ms: number): void;
+}
+
+export function useQuizRun<S extends ScoredRun>(options: {
+  fresh: () => S;
+  bestScoreKey: PrefKey;
+  /** Also write the score under "highScore", just before the quiz's own key. */
+  writesLastScore: boolean;
+  /** The page's own start-up, after the shared steps (reset the bank, and so on). */
+  startUp: (state: S) => void;
+}): QuizRun<S> {
+  const [, rebuild] = useState(0);
+  const state = useRef<S>(null as unknown as S);
+  state.current ??= options.fresh();
+  const interstitial = useRef<{ ad?: InterstitialAd; ready: boolean }>({ ready: false });
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopScroll = useRef<() => void>(() => {});
+
+  const setState = (change: (s: S) => void) => {
+    change(state.current);
+    if (mounted.current) rebuild((n) => n + 1);
+  };
+
+  useStartUp(() => {
+    reloadBanner();
+    adService().loadInterstitial(
+      settings().interstitialAdUnitId,
+      {},
+      {
+        onAdLoaded: (ad) => {
+          ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
+          interstitial.current = { ad, ready: true };
+        },
+        onAdFailedToLoad: (error) => {
+          log.debug(`Failed to load an interstitial ad: ${error.message}`);
+          interstitial.current = { ready: false };
+        },
+      },
+    );
+    checkFirstSeen();
+    options.startUp(state.current);
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // Closed: nothing pending may run against this page any more.
+      mounted.current = false;
+      clearTimeout(timer.current);
+      stopScroll.current();
+      myBanner().dispose();
+    };
+  }, []);
+
+  async function checkFirstSeen(): Promise<void> {
+    try {
+      const store = await obtainPreferences();
+      if (!mounted.current) return;
+      setState((s) => {
+        s.bestScore = store.getInt(options.bestScoreKey) ?? 0;
+      });
+    } catch (error) {
+      log.error("The best score could not be read.", error);
+    }
+  }
+
+  return {
+    state,
+    setState,
+    scheduleAdvance(advance) {
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (mounted.current) advance();
+      }, ADVANCE_MS);
+    },
+    cancelAdvance() {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    showInterstitialIfReady() {
+      const { ad, ready } = interstitial.current;
+      if (ready && ad) ad.show();
+    },
+    async check() {
+      const score = state.current.score;
+      try {
+        const store = await obtainPreferences();
+        const stored = store.getInt(options.bestScoreKey) ?? 0;
+        if (score < stored) return;
+        setState((s) => {
+          s.bestScore = score;
+        });
+        if (options.writesLastScore) store.setInt(lastScoreKey, score);
+        store.setInt(options.bestScoreKey, score);
+      } catch (error) {
+        log.error("The score could not be stored.", error);
+      }
+    },
+    scrollList(list, target, ms) {
+      stopScroll.current();
+      if (list) stopScroll.current = animateScrollTo(list, target, ms);
+    },
+  };
+}
