@@ -132,7 +132,7 @@ function GameOverDialog({
         <>
           <p className="dialog-blank-line"> </p>
           <DialogButton onPressed={onTryAgain}>{text("Try again")}</DialogButton>
-          <Icon name="lock" size={32} color="#212121" />
+          <Icon name="lock" color="#212121" />
         </>
       }
       buttons={[
@@ -317,7 +317,7 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
             >
               {starsFor(s.score).map((filled, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stars
-                <Icon key={i} name={filled ? "star" : "starOutline"} size={20} color="#1687A7" />
+                <Icon key={i} name={filled ? "star" : "starOutline"} color="#1687A7" />
               ))}
             </span>
             <span>{`Score  ${s.score}`}</span>
