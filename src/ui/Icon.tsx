@@ -40,18 +40,21 @@ export const icons = {
 
 export type IconName = keyof typeof icons;
 
-export function Icon({
-  name,
+/** Any picture drawn as a one-colour shape: its own colours give way to `color`. */
+export function MaskIcon({
+  src,
   size = 24,
   color,
   style,
+  name,
 }: {
-  name: IconName;
+  src: string;
   size?: number;
   color?: string;
   style?: CSSProperties;
+  name?: string;
 }) {
-  const url = `url("${icons[name]}")`;
+  const url = `url("${src}")`;
   return (
     <span
       aria-hidden="true"
@@ -67,4 +70,18 @@ export function Icon({
       }}
     />
   );
+}
+
+export function Icon({
+  name,
+  size,
+  color,
+  style,
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
+  return <MaskIcon src={icons[name]} name={name} size={size} color={color} style={style} />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type AdService, setAdServiceForTests } from "../platform/ads";
+import { quietAdService } from "../../tests/fakeAds";
+import { setAdServiceForTests } from "../platform/ads";
 import { log } from "../platform/log";
 import { resetPreferencesForTests } from "../platform/preferences";
 import { Navigator } from "../ui/Navigator";
@@ -11,11 +12,7 @@ import { openASE1, openRezurure10 } from "./aseRoutes";
 import { levelConfigs } from "./levels";
 import type { QuizPageConfig } from "./quiz/QuizPage";
 
-const quietAds: AdService = {
-  loadBanner: () => ({ identity: 1, attach: () => () => {}, release: () => {} }),
-  loadInterstitial: () => {},
-  loadRewarded: () => {},
-};
+const quietAds = quietAdService();
 
 beforeEach(() => {
   resetPreferencesForTests();

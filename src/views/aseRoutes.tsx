@@ -1,38 +1,27 @@
 // Route builders of the ASE menu and tests; their screens load on first use.
-import { lazy, type ReactElement, Suspense } from "react";
+import { lazyRoutes } from "../ui/lazyRoutes";
 import type { RouteBuilder } from "../ui/routeStack";
 
 type Screen = "menu" | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | "other";
 
-const AseScreen = lazy(async () => {
-  const m = await import("./ase");
-  const screens: Record<Screen, () => ReactElement> = {
-    menu: m.ASE,
-    1: m.ASE1,
-    2: m.ASE2,
-    3: m.ASE3,
-    4: m.ASE4,
-    5: m.ASE5,
-    6: m.ASE6,
-    7: m.ASE7,
-    8: m.ASE8,
-    other: m.Rezurure10,
-  };
-  return {
-    default: function AseScreen({ screen }: { screen: Screen }): ReactElement {
-      const Screen = screens[screen];
-      return <Screen />;
-    },
-  };
-});
-
-const open =
-  (screen: Screen): RouteBuilder =>
-  () => (
-    <Suspense fallback={<div className={screen === "menu" ? "ase-menu" : "quiz-wrapper"} />}>
-      <AseScreen screen={screen} />
-    </Suspense>
-  );
+const open = lazyRoutes<Screen>(
+  async () => {
+    const m = await import("./ase");
+    return {
+      menu: m.ASE,
+      1: m.ASE1,
+      2: m.ASE2,
+      3: m.ASE3,
+      4: m.ASE4,
+      5: m.ASE5,
+      6: m.ASE6,
+      7: m.ASE7,
+      8: m.ASE8,
+      other: m.Rezurure10,
+    };
+  },
+  (screen) => (screen === "menu" ? "ase-menu" : "quiz-wrapper"),
+);
 
 export const openASE = open("menu");
 export const openASE1 = open(1);

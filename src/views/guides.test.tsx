@@ -1,7 +1,8 @@
 import { act, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { inertBannerSlot, quietAdService } from "../../tests/fakeAds";
 import { brakeSheet } from "../content/sheets/brakeSheet";
-import { type AdService, setAdServiceForTests } from "../platform/ads";
+import { setAdServiceForTests } from "../platform/ads";
 import { log } from "../platform/log";
 import { Navigator } from "../ui/Navigator";
 import { RouteStack } from "../ui/routeStack";
@@ -11,14 +12,12 @@ import { Brake } from "./sheets";
 
 const BuyCar = buyCar;
 const loads = vi.fn();
-const quietAds: AdService = {
+const quietAds = quietAdService({
   loadBanner: () => {
     loads();
-    return { identity: loads.mock.calls.length, attach: () => () => {}, release: () => {} };
+    return inertBannerSlot(loads.mock.calls.length);
   },
-  loadInterstitial: () => {},
-  loadRewarded: () => {},
-};
+});
 
 beforeEach(() => {
   loads.mockClear();

@@ -12,6 +12,7 @@ import { steeringGuide } from "../content/guides/steeringGuide";
 import { troubleshootMenu } from "../content/guides/troubleshootMenu";
 import type { Guide, GuideFlags, QuestionCard } from "../content/guides/types";
 import { AppBar } from "../ui/AppBar";
+import { MaskIcon } from "../ui/Icon";
 import { useNavigator } from "../ui/Navigator";
 import type { RouteBuilder } from "../ui/routeStack";
 import { useStartUp } from "../ui/useStartUp";
@@ -170,11 +171,7 @@ export function Troubleshoot(): ReactElement {
               className="troubleshoot-button"
               onClick={() => open && nav.push(open)}
             >
-              <span
-                className="troubleshoot-icon"
-                aria-hidden="true"
-                style={{ maskImage: `url("${entry.icon}")`, WebkitMaskImage: `url("${entry.icon}")` }}
-              />
+              <MaskIcon src={entry.icon} size={35} color="#1687A7" />
               <span className="troubleshoot-label">{entry.label}</span>
             </button>
           );

@@ -1,26 +1,16 @@
 // Route builders of the levels. The quiz pages and their question banks load on
 // first use, so the home screen starts without them.
-import { lazy, type ReactElement, Suspense } from "react";
+import { lazyRoutes } from "../ui/lazyRoutes";
 import type { RouteBuilder } from "../ui/routeStack";
 import { openASE1 } from "./aseRoutes";
 
-const LevelPage = lazy(async () => {
-  const { wrappers } = await import("./levels");
-  return {
-    default: function LevelPage({ level }: { level: number }): ReactElement | null {
-      const Wrapper = wrappers[level - 1];
-      return Wrapper ? <Wrapper /> : null;
-    },
-  };
-});
-
-const open =
-  (level: number): RouteBuilder =>
-  () => (
-    <Suspense fallback={<div className="quiz-wrapper" />}>
-      <LevelPage level={level} />
-    </Suspense>
-  );
+const open = lazyRoutes(
+  async () => {
+    const { wrappers } = await import("./levels");
+    return Object.fromEntries(wrappers.map((wrapper, i) => [i + 1, wrapper]));
+  },
+  () => "quiz-wrapper",
+);
 
 export const openRezurure = open(1);
 export const openRezurure2 = open(2);

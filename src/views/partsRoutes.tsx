@@ -1,24 +1,14 @@
 // Route builders of the car-part quizzes; their pages and banks load on first use.
-import { lazy, type ReactElement, Suspense } from "react";
+import { lazyRoutes } from "../ui/lazyRoutes";
 import type { RouteBuilder } from "../ui/routeStack";
 
-const PartsPage = lazy(async () => {
-  const { partsWrappers } = await import("./parts");
-  return {
-    default: function PartsPage({ quiz }: { quiz: number }): ReactElement | null {
-      const Wrapper = partsWrappers[quiz - 1];
-      return Wrapper ? <Wrapper /> : null;
-    },
-  };
-});
-
-const open =
-  (quiz: number): RouteBuilder =>
-  () => (
-    <Suspense fallback={<div className="quiz-wrapper" />}>
-      <PartsPage quiz={quiz} />
-    </Suspense>
-  );
+const open = lazyRoutes(
+  async () => {
+    const { partsWrappers } = await import("./parts");
+    return Object.fromEntries(partsWrappers.map((wrapper, i) => [i + 1, wrapper]));
+  },
+  () => "quiz-wrapper",
+);
 
 export const openParts = open(1);
 export const openParts2 = open(2);

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { quietAdService } from "../../../tests/fakeAds";
 import { questionDisc2 } from "../../domain/question";
 import { QuestionBank } from "../../domain/questionBank";
-import { type AdService, type InterstitialAd, setAdServiceForTests } from "../../platform/ads";
+import { type InterstitialAd, setAdServiceForTests } from "../../platform/ads";
 import { log } from "../../platform/log";
 import { partsKeys, resetPreferencesForTests } from "../../platform/preferences";
 import { Navigator } from "../../ui/Navigator";
@@ -25,14 +26,12 @@ const records = Array.from({ length: 10 }, (_, i) => {
 });
 
 let shows: number;
-const ads: AdService = {
-  loadBanner: () => ({ identity: 1, attach: () => () => {}, release: () => {} }),
+const ads = quietAdService({
   loadInterstitial: (_u, _r, callbacks) => {
     const ad: InterstitialAd = { fullScreenContentCallback: undefined, show: () => shows++ };
     callbacks.onAdLoaded(ad);
   },
-  loadRewarded: () => {},
-};
+});
 
 const config = (over: Partial<PartsQuizConfig> = {}): PartsQuizConfig => ({
   label: "Level 3",

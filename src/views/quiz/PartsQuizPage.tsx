@@ -2,7 +2,7 @@
 // part names; a life bar weighs right answers against wrong ones, three stars
 // rate the score, and the run ends after question 10 or in a Game Over dialog.
 // All twenty quizzes are this page with a configuration.
-import { type ReactElement, type ReactNode, useRef } from "react";
+import { type ReactElement, useRef } from "react";
 import type { QuestionDisc2 } from "../../domain/question";
 import type { QuestionBank } from "../../domain/questionBank";
 import type { PrefKey } from "../../platform/preferences";
@@ -15,6 +15,7 @@ import { CompactOptionTile } from "../../widgets/option_tile";
 import { CorrectAnswerLine, LifeBar } from "../../widgets/progress";
 import { bannerBoxBuilder } from "../adManager";
 import { openHomeScreen } from "../homeRoute";
+import { HomeButton, OptionButtons, ScorePanel } from "./quizParts";
 import { useQuizRun } from "./useQuizRun";
 
 export const PARTS_QUESTIONS_PER_RUN = 10;
@@ -168,7 +169,7 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
     },
   });
   const { setState } = run;
-  const state = run.state as { current: RunState };
+  const { state } = run;
 
   const quizBrain = bank.current as QuestionBank<QuestionDisc2>;
 
@@ -234,15 +235,8 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
   /** Home and the Game Over dialog's "QUIT": a new home screen, and this page's run is given up. */
   function leaveForHome(): void {
     nav.push(openHomeScreen);
-    run.cancelAdvance();
     quizBrain.reset();
-    if (!state.current.testFinished) {
-      setState((s) => {
-        Object.assign(s, freshRun(s.bestScore));
-      });
-    } else {
-      state.current.questionNumber = 1;
-    }
+    run.abandonRun();
   }
 
   function onRetryOrNext(): void {
@@ -273,31 +267,19 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
               <div className="parts-picture">
                 <img src={pictureOf(q)} alt="The car part to name" />
               </div>
-              <div className="options">
-                {q.mcqList.map((text, k) => (
-                  <button
-                    type="button"
-                    className="option-button"
-                    key={"ABCD"[k]}
-                    aria-label={`${"ABCD"[k]}: ${text}`}
-                    onClick={() => onOptionTap(k)}
-                  >
-                    <CompactOptionTile
-                      letter={"ABCD"[k] as string}
-                      optionText={text}
-                      correctAnswer={q.mcqAnswer}
-                      selectedAnswer={s.selectedAnswer}
-                    />
-                  </button>
-                ))}
-              </div>
+              <OptionButtons
+                question={q}
+                selectedAnswer={s.selectedAnswer}
+                onTap={onOptionTap}
+                Tile={CompactOptionTile}
+              />
               {s.showCorrectAnswer && <CorrectAnswerLine answer={q.mcqAnswer} after="'" boldAnswer={false} />}
             </>
           )}
         </div>
       </div>
       {s.testFinished && (
-        <ScorePanel score={s.score}>
+        <ScorePanel score={s.score} layout="ase">
           <button type="button" className="result-button" onClick={onRetryOrNext}>
             {s.score < PARTS_PASS_MARK ? " Try again" : config.passLabel}
           </button>
@@ -306,9 +288,7 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
       <footer className="quiz-bottom-bar" style={{ height: 120 }}>
         <div className="quiz-bottom-row">
           <span className="quiz-title">{`Question ${s.questionNumber}/10`}</span>
-          <button type="button" className="home-button" aria-label="Home" title="Home" onClick={leaveForHome}>
-            <Icon name="house" color="#1687A7" />
-          </button>
+          <HomeButton onPressed={leaveForHome} />
           <span className="quiz-score parts-score">
             <span
               className="stars"
@@ -326,14 +306,5 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
         <div className="quiz-banner">{bannerBoxBuilder()}</div>
       </footer>
     </div>
-  );
-}
-
-function ScorePanel({ score, children }: { score: number; children: ReactNode }): ReactElement {
-  return (
-    <section className="score-panel score-panel-ase" aria-label="Result">
-      <p className="final-score">{`YOUR SCORE  ${score}`}</p>
-      {children}
-    </section>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { quietAdService } from "../../../tests/fakeAds";
 import { question } from "../../domain/question";
 import { QuestionBank } from "../../domain/questionBank";
 import { type AdService, type InterstitialAd, setAdServiceForTests } from "../../platform/ads";
@@ -22,8 +23,7 @@ let interstitialShows: number;
 let interstitialOutcome: "loaded" | "failed";
 
 function fakeAds(): AdService {
-  return {
-    loadBanner: () => ({ identity: 1, attach: () => () => {}, release: () => {} }),
+  return quietAdService({
     loadInterstitial: (_u, _r, callbacks) => {
       if (interstitialOutcome === "failed")
         callbacks.onAdFailedToLoad({ code: 2, message: "Network error." });
@@ -32,8 +32,7 @@ function fakeAds(): AdService {
         callbacks.onAdLoaded(ad);
       }
     },
-    loadRewarded: () => {},
-  };
+  });
 }
 
 function config(over: Partial<QuizPageConfig> = {}): QuizPageConfig {

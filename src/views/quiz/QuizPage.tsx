@@ -2,11 +2,10 @@
 // bank, a strip of progress marks, the answered questions as review cards above
 // the current one, and a score panel when the run is over. Each quiz is this one
 // page with a configuration.
-import { type ReactElement, type ReactNode, useRef } from "react";
+import { type ReactElement, useRef } from "react";
 import type { Question } from "../../domain/question";
 import type { QuestionBank } from "../../domain/questionBank";
 import type { PrefKey } from "../../platform/preferences";
-import { Icon } from "../../ui/Icon";
 import { useNavigator } from "../../ui/Navigator";
 import type { RouteBuilder } from "../../ui/routeStack";
 import { OptionTile } from "../../widgets/option_tile";
@@ -20,6 +19,7 @@ import {
 } from "../../widgets/progress";
 import { bannerBoxBuilder } from "../adManager";
 import { openHomeScreen } from "../homeRoute";
+import { HomeButton, OptionButtons, ScorePanel } from "./quizParts";
 import { useQuizRun } from "./useQuizRun";
 
 export const QUESTIONS_PER_RUN = 20;
@@ -105,7 +105,7 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
     },
   });
   const { setState } = run;
-  const state = run.state as { current: RunState };
+  const { state } = run;
 
   const quizBrain = bank.current as QuestionBank<Q>;
   const current = () => quizBrain.current;
@@ -188,16 +188,8 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
 
   function onHomePressed(): void {
     nav.push(openHomeScreen);
-    run.cancelAdvance();
     quizBrain.reset();
-    // Leaving mid-run gives up the run: coming back starts a clean one.
-    if (!state.current.testFinished) {
-      setState((s) => {
-        Object.assign(s, freshRun(s.bestScore));
-      });
-    } else {
-      state.current.questionNumber = 1;
-    }
+    run.abandonRun();
   }
 
   const s = state.current;
@@ -217,24 +209,12 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
           {!s.testFinished && (
             <>
               <h2 className="question-line">{`${s.questionNumber}.${q.questionText}`}</h2>
-              <div className="options">
-                {q.mcqList.map((text, k) => (
-                  <button
-                    type="button"
-                    className="option-button"
-                    key={"ABCD"[k]}
-                    aria-label={`${"ABCD"[k]}: ${text}`}
-                    onClick={() => onOptionTap(k)}
-                  >
-                    <OptionTile
-                      letter={"ABCD"[k] as string}
-                      optionText={text}
-                      correctAnswer={q.mcqAnswer}
-                      selectedAnswer={s.selectedAnswer}
-                    />
-                  </button>
-                ))}
-              </div>
+              <OptionButtons
+                question={q}
+                selectedAnswer={s.selectedAnswer}
+                onTap={onOptionTap}
+                Tile={OptionTile}
+              />
               {s.showCorrectAnswer && <CorrectAnswerLine answer={q.mcqAnswer} after="'" boldAnswer={false} />}
             </>
           )}
@@ -251,36 +231,11 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
         {config.sectionLine && <p className="quiz-section">{config.sectionLine(q)}</p>}
         <div className="quiz-bottom-row">
           <span className="quiz-title">{config.title}</span>
-          <button
-            type="button"
-            className="home-button"
-            aria-label="Home"
-            title="Home"
-            onClick={onHomePressed}
-          >
-            <Icon name="house" color="#1687A7" />
-          </button>
+          <HomeButton onPressed={onHomePressed} />
           <span className="quiz-score">{scoreText}</span>
         </div>
         <div className="quiz-banner">{config.bannerBoxOnce ? bannerBox.current : bannerBoxBuilder()}</div>
       </footer>
     </div>
-  );
-}
-
-function ScorePanel({
-  score,
-  layout,
-  children,
-}: {
-  score: number;
-  layout: "level" | "ase";
-  children: ReactNode;
-}): ReactElement {
-  return (
-    <section className={`score-panel score-panel-${layout}`} aria-label="Result">
-      <p className="final-score">{`YOUR SCORE  ${score}`}</p>
-      {children}
-    </section>
   );
 }

@@ -15,6 +15,8 @@ export const ADVANCE_MS = 2000;
 export interface ScoredRun {
   score: number;
   bestScore: number;
+  questionNumber: number;
+  testFinished: boolean;
 }
 
 export interface QuizRun<S extends ScoredRun> {
@@ -24,6 +26,11 @@ export interface QuizRun<S extends ScoredRun> {
   /** Runs `advance` once, ADVANCE_MS from now, unless the page has closed or the advance was cancelled. */
   scheduleAdvance(advance: () => void): void;
   cancelAdvance(): void;
+  /**
+   * Leaving the page for a new home screen: a run in progress is given up (no late advance, and a
+   * clean run when the page shows again); a finished page stays finished.
+   */
+  abandonRun(): void;
   showInterstitialIfReady(): void;
   /** Stores the run's score when it is at least the best stored right now. */
   check(): Promise<void>;
@@ -106,6 +113,17 @@ export function useQuizRun<S extends ScoredRun>(options: {
     cancelAdvance() {
       clearTimeout(timer.current);
       timer.current = undefined;
+    },
+    abandonRun() {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+      if (!state.current.testFinished) {
+        setState((s) => {
+          Object.assign(s, options.fresh(), { bestScore: s.bestScore });
+        });
+      } else {
+        state.current.questionNumber = 1;
+      }
     },
     showInterstitialIfReady() {
       const { ad, ready } = interstitial.current;
