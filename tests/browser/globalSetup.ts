@@ -8,9 +8,11 @@ import { chromiumMissingMessage } from "./chromium";
 export default async function setup(project: TestProject) {
   const missing = chromiumMissingMessage();
   if (missing) throw new Error(missing);
-  if (!existsSync("dist/index.html"))
-    throw new Error("No production build in dist/: run `npm run build` first.");
-  const { url, close } = await serveStatic("dist");
+  // DIST_DIR lets one test run against a build of its own (vite build --outDir ...).
+  const dist = process.env.DIST_DIR ?? "dist";
+  if (!existsSync(`${dist}/index.html`))
+    throw new Error(`No production build in ${dist}/: run \`npm run build\` first.`);
+  const { url, close } = await serveStatic(dist);
   project.provide("appUrl", url);
   return close;
 }
