@@ -1,5 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type UserConfig } from "vite";
+// @ts-expect-error plain JS module
+import { iconPathsPlugin } from "./scripts/icon-paths.mjs";
 import { parseSettings } from "./src/platform/settings.ts";
 
 export default defineConfig(({ mode }) => {
@@ -9,7 +11,7 @@ export default defineConfig(({ mode }) => {
 });
 
 const config: UserConfig = {
-  plugins: [react()],
+  plugins: [iconPathsPlugin(), react()],
   build: {
     target: "es2022",
     assetsInlineLimit: 4096,

@@ -1,8 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+// @ts-expect-error plain JS module
+import { iconPathsPlugin } from "./scripts/icon-paths.mjs";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [iconPathsPlugin(), react()],
   test: {
     projects: [
       {

@@ -1,5 +1,6 @@
-// Material icons drawn in the current text colour: the SVG file is used as a CSS
-// mask, so the glyph takes `color` like text does.
+// Material icons drawn in the current text colour. The build turns each icon
+// import into the path data of its glyph (scripts/icon-paths.mjs), drawn here
+// as inline SVG: far cheaper for the browser than an SVG file used as a mask.
 
 import build from "@material-design-icons/svg/filled/build.svg";
 import carRental from "@material-design-icons/svg/filled/car_rental.svg";
@@ -40,7 +41,7 @@ export const icons = {
 
 export type IconName = keyof typeof icons;
 
-/** Any picture drawn as a one-colour shape: its own colours give way to `color`. */
+/** A picture file drawn as a one-colour shape: its own colours give way to `color`. */
 export function MaskIcon({
   src,
   size = 24,
@@ -74,7 +75,7 @@ export function MaskIcon({
 
 export function Icon({
   name,
-  size,
+  size = 24,
   color,
   style,
 }: {
@@ -83,5 +84,20 @@ export function Icon({
   color?: string;
   style?: CSSProperties;
 }) {
-  return <MaskIcon src={icons[name]} name={name} size={size} color={color} style={style} />;
+  return (
+    <svg
+      aria-hidden="true"
+      className="icon"
+      data-icon={name}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color ?? "currentColor"}
+      style={style}
+    >
+      {icons[name].split("\n").map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
 }
