@@ -7,6 +7,7 @@ import sharp from "sharp";
 import { expect, it } from "vitest";
 // @ts-expect-error plain JS module
 import { buildAssets } from "../../scripts/build-assets.mjs";
+import { logoQuestions } from "../../src/content/logos/logoQuestions";
 import { toolQuestions } from "../../src/content/tools/toolQuestions";
 import type { QuestionDisc2 } from "../../src/domain/question";
 
@@ -39,6 +40,8 @@ async function pictures(): Promise<Picture[]> {
   }
   for (const i of toolQuestions.keys())
     list.push({ path: `assets/${i + 1}.jpg`, owner: `tools[${i}]`, format: "jpeg", size: QUIZ_SIZE });
+  for (const i of logoQuestions.keys())
+    list.push({ path: `assets/l${i + 1}.jpg`, owner: `logos[${i}]`, format: "jpeg", size: QUIZ_SIZE });
   for (const icon of ["overheat", "start", "brakes", "steering", "sound"])
     list.push({
       path: `assets/icons/${icon}.png`,
@@ -93,7 +96,7 @@ it("renders every referenced picture once, in its format and size, with no stray
 
   for (const file of await readdir(join(root, "art", "jpg"))) {
     const path = `assets/${file.replace(/\.svg$/, ".jpg")}`;
-    if (/^p?\d+\.svg$/.test(file) && !owners.has(path)) faults.push(`art/jpg/${file}: no record shows it`);
+    if (/^[pl]?\d+\.svg$/.test(file) && !owners.has(path)) faults.push(`art/jpg/${file}: no record shows it`);
   }
 
   expect(faults).toEqual([]);

@@ -6,8 +6,6 @@ import { type ReactElement, useRef } from "react";
 import type { QuestionDisc2 } from "../../domain/question";
 import type { QuestionBank } from "../../domain/questionBank";
 import type { PrefKey } from "../../platform/preferences";
-import { AlertDialog, DialogButton } from "../../ui/AlertDialog";
-import { Icon } from "../../ui/Icon";
 import { useNavigator } from "../../ui/Navigator";
 import type { RouteBuilder } from "../../ui/routeStack";
 import { useViewport } from "../../ui/useViewport";
@@ -15,7 +13,7 @@ import { CompactOptionTile } from "../../widgets/option_tile";
 import { CorrectAnswerLine, LifeBar } from "../../widgets/progress";
 import { bannerBoxBuilder } from "../adManager";
 import { openHomeScreen } from "../homeRoute";
-import { HomeButton, OptionButtons, ScorePanel } from "./quizParts";
+import { GameOverDialog, HomeButton, OptionButtons, ScorePanel, StarScore } from "./quizParts";
 import { useQuizRun } from "./useQuizRun";
 
 export const PARTS_QUESTIONS_PER_RUN = 10;
@@ -47,8 +45,7 @@ export function lifeFraction(score: number, wrongCount: number): number {
   return Math.min(1, Math.max(0, (score - wrongCount + GAME_OVER_MARGIN) / LIFE_SCALE));
 }
 
-/** Stars filled from 7, 9 and 10 right answers. */
-export const starsFor = (score: number): readonly boolean[] => [score > 6.5, score > 8.5, score > 9.5];
+export { starsFor } from "./quizParts";
 
 interface RunState {
   selectedAnswer: string;
@@ -108,40 +105,6 @@ export function PartsReviewCard({
       <div className="parts-review-separator" />
       <div className="parts-review-dim" aria-hidden="true" />
     </article>
-  );
-}
-
-function GameOverDialog({
-  label,
-  onTryAgain,
-  onQuit,
-}: {
-  label: string;
-  onTryAgain: () => void;
-  onQuit: () => void;
-}): ReactElement {
-  const text = (t: string) => <span style={{ color: "#fff", fontSize: 20 }}>{t}</span>;
-  return (
-    <AlertDialog
-      title={label}
-      titleStyle={{ color: "#F57F17", textAlign: "center" }}
-      desc="Game Over"
-      descStyle={{ fontWeight: 700, textAlign: "center" }}
-      animationMs={400}
-      barrierOpacity={0.87}
-      content={
-        <>
-          <p className="dialog-blank-line"> </p>
-          <DialogButton onPressed={onTryAgain}>{text("Try again")}</DialogButton>
-          <Icon name="lock" color="#212121" />
-        </>
-      }
-      buttons={[
-        <DialogButton key="quit" onPressed={onQuit}>
-          {text("QUIT")}
-        </DialogButton>,
-      ]}
-    />
   );
 }
 
@@ -289,19 +252,7 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
         <div className="quiz-bottom-row">
           <span className="quiz-title">{`Question ${s.questionNumber}/10`}</span>
           <HomeButton onPressed={leaveForHome} />
-          <span className="quiz-score parts-score">
-            <span
-              className="stars"
-              role="img"
-              aria-label={`${starsFor(s.score).filter(Boolean).length} of 3 stars`}
-            >
-              {starsFor(s.score).map((filled, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stars
-                <Icon key={i} name={filled ? "star" : "starOutline"} color="#1687A7" />
-              ))}
-            </span>
-            <span>{`Score  ${s.score}`}</span>
-          </span>
+          <StarScore score={s.score} />
         </div>
         <div className="quiz-banner">{bannerBoxBuilder()}</div>
       </footer>

@@ -1,6 +1,7 @@
-// Screen parts both quiz pages draw the same way.
+// Screen parts the quiz pages draw the same way.
 import type { ReactElement, ReactNode } from "react";
 import type { Question } from "../../domain/question";
+import { AlertDialog, DialogButton } from "../../ui/AlertDialog";
 import { Icon } from "../../ui/Icon";
 import type { OptionTileProps } from "../../widgets/option_tile";
 
@@ -59,10 +60,71 @@ export function ScorePanel({
   );
 }
 
-export function HomeButton({ onPressed }: { onPressed: () => void }): ReactElement {
+export function HomeButton({
+  onPressed,
+  color = "#1687A7",
+}: {
+  onPressed: () => void;
+  /** Teal on the quiz pages; the results screens take the theme's icon colour. */
+  color?: string;
+}): ReactElement {
   return (
     <button type="button" className="home-button" aria-label="Home" title="Home" onClick={onPressed}>
-      <Icon name="house" color="#1687A7" />
+      <Icon name="house" color={color} />
     </button>
+  );
+}
+
+/** Stars filled from 7, 9 and 10 right answers. */
+export const starsFor = (score: number): readonly boolean[] => [score > 6.5, score > 8.5, score > 9.5];
+
+/** The picture quizzes' star row above "Score  " and the score. */
+export function StarScore({ score }: { score: number }): ReactElement {
+  const stars = starsFor(score);
+  return (
+    <span className="quiz-score parts-score">
+      <span className="stars" role="img" aria-label={`${stars.filter(Boolean).length} of 3 stars`}>
+        {stars.map((filled, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: three fixed stars
+          <Icon key={i} name={filled ? "star" : "starOutline"} color="#1687A7" />
+        ))}
+      </span>
+      <span>{`Score  ${score}`}</span>
+    </span>
+  );
+}
+
+/** The picture quizzes' Game Over dialog; its buttons push over it and leave it open. */
+export function GameOverDialog({
+  label,
+  onTryAgain,
+  onQuit,
+}: {
+  label: string;
+  onTryAgain: () => void;
+  onQuit: () => void;
+}): ReactElement {
+  const text = (t: string) => <span style={{ color: "#fff", fontSize: 20 }}>{t}</span>;
+  return (
+    <AlertDialog
+      title={label}
+      titleStyle={{ color: "#F57F17", textAlign: "center" }}
+      desc="Game Over"
+      descStyle={{ fontWeight: 700, textAlign: "center" }}
+      animationMs={400}
+      barrierOpacity={0.87}
+      content={
+        <>
+          <p className="dialog-blank-line"> </p>
+          <DialogButton onPressed={onTryAgain}>{text("Try again")}</DialogButton>
+          <Icon name="lock" color="#212121" />
+        </>
+      }
+      buttons={[
+        <DialogButton key="quit" onPressed={onQuit}>
+          {text("QUIT")}
+        </DialogButton>,
+      ]}
+    />
   );
 }

@@ -32,8 +32,13 @@ export interface QuizRun<S extends ScoredRun> {
    */
   abandonRun(): void;
   showInterstitialIfReady(): void;
-  /** Stores the run's score when it is at least the best stored right now. */
-  check(): Promise<void>;
+  /**
+   * Stores the run's score when it is at least the best stored right now, and resolves to the best
+   * score with this run counted (another page of the same quiz may have stored a higher one).
+   */
+  check(): Promise<number>;
+  /** Whether the page is still on the route stack. */
+  isOpen(): boolean;
   scrollList(list: HTMLElement | null, target: number, ms: number): void;
 }
 
@@ -134,16 +139,19 @@ export function useQuizRun<S extends ScoredRun>(options: {
       try {
         const store = await obtainPreferences();
         const stored = store.getInt(options.bestScoreKey) ?? 0;
-        if (score < stored) return;
+        if (score < stored) return stored;
         setState((s) => {
           s.bestScore = score;
         });
         if (options.writesLastScore) store.setInt(lastScoreKey, score);
         store.setInt(options.bestScoreKey, score);
+        return score;
       } catch (error) {
         log.error("The score could not be stored.", error);
+        return Math.max(score, state.current.bestScore);
       }
     },
+    isOpen: () => mounted.current,
     scrollList(list, target, ms) {
       stopScroll.current();
       if (list) stopScroll.current = animateScrollTo(list, target, ms);
