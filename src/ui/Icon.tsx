@@ -2,14 +2,18 @@
 // import into the path data of its glyph (scripts/icon-paths.mjs), drawn here
 // as inline SVG: far cheaper for the browser than an SVG file used as a mask.
 
+import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg";
+import arrowBackIosNew from "@material-design-icons/svg/filled/arrow_back_ios_new.svg";
 import build from "@material-design-icons/svg/filled/build.svg";
 import carRental from "@material-design-icons/svg/filled/car_rental.svg";
 import carRepair from "@material-design-icons/svg/filled/car_repair.svg";
 import directionsCar from "@material-design-icons/svg/filled/directions_car.svg";
+import favoriteBorder from "@material-design-icons/svg/filled/favorite_border.svg";
 import home from "@material-design-icons/svg/filled/home.svg";
 import lock from "@material-design-icons/svg/filled/lock.svg";
 import lockOpen from "@material-design-icons/svg/filled/lock_open.svg";
 import menuBook from "@material-design-icons/svg/filled/menu_book.svg";
+import removeRedEye from "@material-design-icons/svg/filled/remove_red_eye.svg";
 import star from "@material-design-icons/svg/filled/star.svg";
 import starOutline from "@material-design-icons/svg/filled/star_border.svg";
 import tableView from "@material-design-icons/svg/filled/table_view.svg";
@@ -37,6 +41,10 @@ export const icons = {
   lockOpen,
   star,
   starOutline,
+  arrowBack,
+  backChevron: arrowBackIosNew,
+  heartOutline: favoriteBorder,
+  eye: removeRedEye,
 } as const;
 
 export type IconName = keyof typeof icons;

@@ -15,7 +15,10 @@ import {
   openRezurure8,
   openRezurure9,
 } from "./levelRoutes";
+import { logoBuilders } from "./logoRoutes";
+import { openMagazine } from "./magazine/openMagazine";
 import { partsBuilders } from "./partsRoutes";
+import { toolBuilders } from "./toolRoutes";
 
 export type FeatureCard =
   "magazine" | "troubleshoot" | "buyCar" | "electricCar" | "autoElectrician" | "brake";
@@ -34,6 +37,7 @@ export const levelRoutes: Partial<Record<LevelEntry, RouteBuilder>> = {
 };
 
 export const featureRoutes: Partial<Record<FeatureCard, RouteBuilder>> = {
+  magazine: openMagazine,
   troubleshoot: openTroubleshoot,
   buyCar: openBuyCar,
   electricCar: openElectricCar,
@@ -45,4 +49,6 @@ export const featureRoutes: Partial<Record<FeatureCard, RouteBuilder>> = {
 export const categoryRoutes: Partial<Record<CategoryDialog, Partial<Record<number, RouteBuilder>>>> = {
   parts1: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 1, partsBuilders[i + 1]])),
   parts2: Object.fromEntries(Array.from({ length: 10 }, (_, i) => [i + 11, partsBuilders[i + 11]])),
+  tools: toolBuilders,
+  logos: logoBuilders,
 };

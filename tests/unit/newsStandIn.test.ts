@@ -35,7 +35,7 @@ function database(port: number, name: string) {
 describe("local stand-in for the news collection", () => {
   it("answers the lite SDK's read of every article, with text fields and local picture addresses", async () => {
     const snapshot = await getDocs(collection(database(server.port, "all"), "news"));
-    expect(snapshot.size).toBe(5);
+    expect(snapshot.size).toBe(7);
     const first = snapshot.docs[0]?.data() ?? {};
     for (const key of [
       "author",

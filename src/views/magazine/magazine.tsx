@@ -1,0 +1,226 @@
+// The magazine: a white page with the category chips above the article list.
+// The list reads the whole "news" collection at its first build and again after
+// every chip tap, shows "Loading" until that read has answered, and opens the
+// tapped article in the reader.
+import "@fontsource/roboto/latin-400-italic.css";
+import "@fontsource/roboto/latin-700-italic.css";
+import "./magazine.css";
+import { type MouseEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { adService, type InterstitialAd } from "../../platform/ads";
+import { log } from "../../platform/log";
+import { articleText, getPost, type NewsArticle, readerFields } from "../../platform/news";
+import { settings } from "../../platform/settings";
+import { Icon } from "../../ui/Icon";
+import { useNavigator, useRoute } from "../../ui/Navigator";
+import type { RouteBuilder } from "../../ui/routeStack";
+import { useStartUp } from "../../ui/useStartUp";
+import { bannerBoxBuilder, reloadBanner } from "../adManager";
+import { kCategoryTitle, kDetailContent, kTitleCard, TEAL } from "./constants";
+import { ArticlePicture, openWithPictureFlight } from "./picture";
+import { read } from "./read";
+
+const ReadScreenOf = read;
+
+/** The chosen category for the whole process: "" is every category. Kept when the magazine closes. */
+let selectedCategory = "";
+
+/** Test hook: a new process starts with every category. */
+export function resetSelectedCategoryForTests(): void {
+  selectedCategory = "";
+}
+
+const categoryChips: readonly { readonly text: string; readonly value: string }[] = [
+  { text: "All", value: "" },
+  { text: "Theory", value: "Theory" },
+  { text: "Modern Technology", value: "Modern Technology" },
+  { text: "Auto Systems", value: "Auto Systems" },
+  { text: "Auto Parts", value: "Auto Parts" },
+  { text: "Car Models", value: "Car Models" },
+  { text: "Electric Cars", value: "Electric Cars" },
+];
+
+function MagazineScreen(): ReactElement {
+  const nav = useNavigator();
+  const route = useRoute();
+  // Counts the builds that must read the collection anew: the first one and each chip tap.
+  const [readCount, setReadCount] = useState(1);
+
+  const onBackPressed = () => nav.popEntry(route.id);
+  const onCategoryChipTap = (value: string) => {
+    selectedCategory = value;
+    setReadCount((n) => n + 1);
+  };
+
+  return (
+    <div className="magazine-page">
+      <header className="magazine-bar">
+        <div className="magazine-bar-row">
+          <button
+            type="button"
+            className="magazine-back"
+            aria-label="Back"
+            title="Back"
+            onClick={onBackPressed}
+          >
+            <Icon name="arrowBack" color={TEAL} />
+          </button>
+          <h1 className="magazine-title">Ostrel Magazine</h1>
+        </div>
+        <nav className="category-bar" aria-label="Categories">
+          {categoryChips.map((chip) => {
+            const selected = selectedCategory === chip.value;
+            return (
+              <button
+                key={chip.text}
+                type="button"
+                className={selected ? "category-chip category-chip-selected" : "category-chip"}
+                aria-pressed={selected}
+                onClick={() => onCategoryChipTap(chip.value)}
+              >
+                {chip.text.toUpperCase()}
+              </button>
+            );
+          })}
+        </nav>
+      </header>
+      <NewsList readCount={readCount} />
+    </div>
+  );
+}
+
+/** The banner box for the reader, made anew at each build of the view holding it. */
+function BannerAdWidget(): ReactElement {
+  return bannerBoxBuilder();
+}
+
+export function bannerAdWidget(): ReactElement {
+  return <BannerAdWidget />;
+}
+
+/** The reader's route for one document of the list's latest result. */
+export function openRead(article: NewsArticle): RouteBuilder {
+  return () => (
+    <ReadScreenOf {...readerFields(article)} interstitialReady={false} bannerView={bannerAdWidget()} />
+  );
+}
+
+type ReadState =
+  | { readonly count: number; readonly outcome: "done"; readonly articles: readonly NewsArticle[] }
+  | { readonly count: number; readonly outcome: "failed" };
+
+function NewsList({ readCount }: { readCount: number }): ReactElement {
+  const nav = useNavigator();
+  const ad = useRef<{ interstitialAd?: InterstitialAd; interstitialReady: boolean }>({
+    interstitialReady: false,
+  });
+  const [result, setResult] = useState<ReadState | undefined>(undefined);
+
+  function _loadInterstitialAd(): void {
+    adService().loadInterstitial(
+      settings().interstitialAdUnitId,
+      {},
+      {
+        onAdLoaded: (loaded) => {
+          loaded.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
+          ad.current = { interstitialAd: loaded, interstitialReady: true };
+        },
+        onAdFailedToLoad: (error) => {
+          log.debug(`Failed to load an interstitial ad: ${error.message}`);
+          ad.current = { ...ad.current, interstitialReady: false };
+        },
+      },
+    );
+  }
+
+  useStartUp(() => {
+    reloadBanner();
+    _loadInterstitialAd();
+  });
+
+  useEffect(() => {
+    // Only the latest read may fill the list; an older one that answers late is dropped.
+    let latest = true;
+    getPost().then(
+      (articles) => {
+        if (latest) setResult({ count: readCount, outcome: "done", articles });
+      },
+      () => {
+        if (latest) setResult({ count: readCount, outcome: "failed" });
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [readCount]);
+
+  // A read that is still pending, or one that failed, leaves "Loading" in place.
+  const articles = result?.count === readCount && result.outcome === "done" ? result.articles : undefined;
+
+  const onArticleTap = (article: NewsArticle, card: HTMLElement) => {
+    const { interstitialAd, interstitialReady } = ad.current;
+    const showAd = interstitialReady && interstitialAd !== undefined;
+    const picture = card.querySelector<HTMLElement>(".card-picture");
+    // An ad covers the reader at once, so the picture's flight would not be seen.
+    openWithPictureFlight(picture, articleText(article, "seen"), () => nav.push(openRead(article)), !showAd);
+    if (showAd) interstitialAd.show();
+  };
+
+  return buildArticleList(articles, onArticleTap);
+}
+
+/** The magazine screen and its article list. */
+export const magazine = MagazineScreen;
+export const newslist = NewsList;
+
+/** Whether a document's card shows under the chosen category: exact text, no trimming, same case. */
+export function isShownUnder(category: string, article: NewsArticle): boolean {
+  return category === "" || article.category === category;
+}
+
+function buildArticleList(
+  articles: readonly NewsArticle[] | undefined,
+  onArticleTap: (article: NewsArticle, card: HTMLElement) => void,
+): ReactElement {
+  if (!articles) {
+    return (
+      <div className="newslist newslist-loading">
+        <span>Loading</span>
+      </div>
+    );
+  }
+  const cards: ReactNode[] = [];
+  for (let i = 0; i < articles.length; i++) {
+    const article = articles[i];
+    if (article && isShownUnder(selectedCategory, article))
+      cards.push(<ArticleCard key={i} article={article} onTap={onArticleTap} />);
+  }
+  return <ul className="newslist">{cards}</ul>;
+}
+
+function ArticleCard({
+  article,
+  onTap,
+}: {
+  article: NewsArticle;
+  onTap: (article: NewsArticle, card: HTMLElement) => void;
+}): ReactElement {
+  const onClick = (e: MouseEvent<HTMLButtonElement>) => onTap(article, e.currentTarget);
+  return (
+    <li className="article-card-item">
+      <button type="button" className="article-card" onClick={onClick}>
+        <span className="card-line">
+          <span className="dot" />
+          <span style={kCategoryTitle}>{articleText(article, "category")}</span>
+        </span>
+        <ArticlePicture image={articleText(article, "image")} className="card-picture" />
+        <span className="card-title" style={kTitleCard}>
+          {articleText(article, "title")}
+        </span>
+        <span className="card-line">
+          <span className="dot" />
+          <span style={kDetailContent}>{`${articleText(article, "estimate")} min read`}</span>
+        </span>
+      </button>
+    </li>
+  );
+}
