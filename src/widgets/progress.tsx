@@ -151,7 +151,7 @@ export function LifeBar({
   width: number;
 }): ReactElement {
   if (!(fraction >= 0 && fraction <= 1))
-    throw new RangeError(`Life bar fraction ${fraction} is outside 0..1`);
+    throw new RangeError(`Percent value must be a double between 0.0 and 1.0, but it's ${fraction}`);
   return (
     <div className="life-bar" style={{ width, padding: "0 10px" }}>
       <div
