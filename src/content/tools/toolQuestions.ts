@@ -1,11 +1,10 @@
 // The workshop-tool picture bank, shared by all five tool quizzes. Record i is
 // shown with the picture "assets/" + (i + 1) + ".jpg", so the order is fixed by
 // the picture files.
-import { type Question, question } from "../../domain/question";
+import type { Question } from "../../domain/question";
+import { fourPassQuestions, type Group, stridedPools } from "../fourPasses";
 
 export const TOOL_QUESTION_TEXT = "Guess the tool";
-
-type Group = readonly [string, string, string, string];
 
 // Fourteen groups of four tool names, each name in the order of the group's
 // first record. Several stored names carry U+FEFF (shows as nothing) and
@@ -48,29 +47,10 @@ export const toolGroups: readonly Group[] = [
   ["Hex Wrench\ufeff \ufeff(Set)", "Digital Caliper", "Wifi Video Scope", "Brake Bleeder & Vacuum Pump"],
 ];
 
-// One pass over the groups per answer position: which group names go to options
-// A to D, and which of them is the answer. Each name is thus the answer once.
-const passes: readonly { readonly order: readonly number[]; readonly answer: number }[] = [
-  { order: [0, 1, 2, 3], answer: 0 }, // answer at A
-  { order: [2, 3, 0, 1], answer: 3 }, // answer at B
-  { order: [3, 2, 1, 0], answer: 1 }, // answer at C
-  { order: [1, 0, 3, 2], answer: 2 }, // answer at D
-];
-
-export const toolQuestions: readonly Question[] = passes.flatMap(({ order, answer }) =>
-  toolGroups.map((names) =>
-    question(
-      TOOL_QUESTION_TEXT,
-      order.map((n) => names[n] as string),
-      names[answer] as string,
-    ),
-  ),
-);
+export const toolQuestions: readonly Question[] = fourPassQuestions(TOOL_QUESTION_TEXT, toolGroups);
 
 /** Pool k (tool quiz k + 1): every fifth record from index k, ascending. */
-export const toolPools: readonly (readonly number[])[] = [0, 1, 2, 3, 4].map((start) =>
-  Array.from({ length: Math.ceil((toolQuestions.length - start) / 5) }, (_, i) => start + 5 * i),
-);
+export const toolPools = stridedPools(toolQuestions.length, 5);
 
 // Quizzes 1 to 3 draw their first question from records 0 to 11, whatever
 // their pool; quizzes 4 and 5 draw it from their own pool.

@@ -8,13 +8,11 @@ import type { QuestionBank } from "../../domain/questionBank";
 import type { PrefKey } from "../../platform/preferences";
 import { useNavigator } from "../../ui/Navigator";
 import type { RouteBuilder } from "../../ui/routeStack";
-import { useViewport } from "../../ui/useViewport";
 import { CompactOptionTile } from "../../widgets/option_tile";
-import { CorrectAnswerLine, LifeBar } from "../../widgets/progress";
+import { CorrectAnswerLine } from "../../widgets/progress";
 import { bannerBoxBuilder } from "../adManager";
-import { openHomeScreen } from "../homeRoute";
-import { GameOverDialog, HomeButton, OptionButtons, ScorePanel, StarScore } from "./quizParts";
-import { useQuizRun } from "./useQuizRun";
+import { PictureBottomBar, PictureLifeBar, type PictureRunState, usePictureRun } from "./pictureRun";
+import { OptionButtons, ScorePanel } from "./quizParts";
 
 export const PARTS_QUESTIONS_PER_RUN = 10;
 export const PARTS_PASS_MARK = 8;
@@ -23,8 +21,6 @@ export const GAME_OVER_MARGIN = 4;
 const LIFE_SCALE = 14;
 const SCROLL_TARGET = 20000;
 const SCROLL_MS = 10000;
-const GREEN = "#4CAF50";
-const RED = "#F44336";
 
 export interface PartsQuizConfig {
   /** "Level 1" and so on: the life bar's label and the Game Over title. */
@@ -47,15 +43,7 @@ export function lifeFraction(score: number, wrongCount: number): number {
 
 export { starsFor } from "./quizParts";
 
-interface RunState {
-  selectedAnswer: string;
-  answered: boolean;
-  showCorrectAnswer: boolean;
-  score: number;
-  wrongCount: number;
-  questionNumber: number;
-  bestScore: number;
-  testFinished: boolean;
+interface RunState extends PictureRunState {
   reviewCards: ReactElement[];
 }
 
@@ -118,39 +106,18 @@ export function PartsQuizWrapper({ config }: { config: PartsQuizConfig }): React
 
 export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactElement {
   const nav = useNavigator();
-  const { W } = useViewport();
-  const bank = useRef<QuestionBank<QuestionDisc2> | null>(null);
   const list = useRef<HTMLDivElement>(null);
-  const run = useQuizRun<RunState>({
+  const { run, quizBrain, onOptionTap, endAdvance, leaveForHome } = usePictureRun<RunState, QuestionDisc2>({
+    label: config.label,
+    makeBank: config.makeBank,
     fresh: () => freshRun(),
     bestScoreKey: config.bestScoreKey,
     writesLastScore: true,
-    startUp: (s) => {
-      bank.current = config.makeBank();
-      bank.current.reset();
-      s.questionNumber = 1;
-    },
+    gameOverMargin: GAME_OVER_MARGIN,
+    retry: config.retry,
+    advance: nextClickQuestion,
   });
-  const { setState } = run;
-  const { state } = run;
-
-  const quizBrain = bank.current as QuestionBank<QuestionDisc2>;
-
-  function onOptionTap(k: number): void {
-    const s = state.current;
-    if (s.answered || s.testFinished) return;
-    run.scheduleAdvance(nextClickQuestion);
-    const q = quizBrain.current;
-    const tapped = q.mcqList[k] as string;
-    const right = tapped === q.mcqAnswer;
-    setState((st) => {
-      st.selectedAnswer = tapped;
-      st.answered = true;
-      if (right) st.score += 1;
-      else st.wrongCount += 1;
-      st.showCorrectAnswer = !right;
-    });
-  }
+  const { state, setState } = run;
 
   function nextClickQuestion(): void {
     const s = state.current;
@@ -177,29 +144,8 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
         st.questionNumber += 1;
       });
     }
-    s.answered = false;
-    s.showCorrectAnswer = false;
-    s.selectedAnswer = "";
-    if (s.score + GAME_OVER_MARGIN === s.wrongCount) alertOne();
+    endAdvance();
     run.scrollList(list.current, SCROLL_TARGET, SCROLL_MS);
-  }
-
-  function alertOne(): void {
-    nav.showDialog(() => (
-      <GameOverDialog label={config.label} onTryAgain={onGameOverTryAgain} onQuit={leaveForHome} />
-    ));
-  }
-
-  function onGameOverTryAgain(): void {
-    const builder = config.retry();
-    if (builder) nav.push(builder);
-  }
-
-  /** Home and the Game Over dialog's "QUIT": a new home screen, and this page's run is given up. */
-  function leaveForHome(): void {
-    nav.push(openHomeScreen);
-    quizBrain.reset();
-    run.abandonRun();
   }
 
   function onRetryOrNext(): void {
@@ -211,14 +157,11 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
   const q = quizBrain.current;
   return (
     <div className="quiz-page">
-      <div className="parts-life-bar">
-        <LifeBar
-          label={config.label}
-          fraction={lifeFraction(s.score, s.wrongCount)}
-          color={s.showCorrectAnswer ? RED : GREEN}
-          width={W - 50}
-        />
-      </div>
+      <PictureLifeBar
+        label={config.label}
+        fraction={lifeFraction(s.score, s.wrongCount)}
+        wrong={s.showCorrectAnswer}
+      />
       <div className="quiz-list" ref={list}>
         <div className="review-panel" style={{ background: "#9E9E9E" }}>
           {s.reviewCards}
@@ -248,14 +191,12 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
           </button>
         </ScorePanel>
       )}
-      <footer className="quiz-bottom-bar" style={{ height: 120 }}>
-        <div className="quiz-bottom-row">
-          <span className="quiz-title">{`Question ${s.questionNumber}/10`}</span>
-          <HomeButton onPressed={leaveForHome} />
-          <StarScore score={s.score} />
-        </div>
-        <div className="quiz-banner">{bannerBoxBuilder()}</div>
-      </footer>
+      <PictureBottomBar
+        questionNumber={s.questionNumber}
+        score={s.score}
+        onHome={leaveForHome}
+        banner={bannerBoxBuilder()}
+      />
     </div>
   );
 }

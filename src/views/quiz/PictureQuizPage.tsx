@@ -9,21 +9,23 @@ import type { QuestionBank } from "../../domain/questionBank";
 import type { PrefKey } from "../../platform/preferences";
 import { useNavigator } from "../../ui/Navigator";
 import type { RouteBuilder } from "../../ui/routeStack";
-import { useViewport } from "../../ui/useViewport";
 import { CompactOptionTile } from "../../widgets/option_tile";
-import { LifeBar } from "../../widgets/progress";
 import { bannerBoxBuilder } from "../adManager";
-import { openHomeScreen } from "../homeRoute";
-import { GameOverDialog, HomeButton, OptionButtons, StarScore } from "./quizParts";
+import {
+  GREEN,
+  PictureBottomBar,
+  PictureLifeBar,
+  type PictureRunState,
+  RED,
+  usePictureRun,
+} from "./pictureRun";
+import { OptionButtons } from "./quizParts";
 import { Results, type ResultsConfig } from "./Results";
-import { useQuizRun } from "./useQuizRun";
 
 export const PICTURE_QUESTIONS_PER_RUN = 10;
 /** Game Over when the wrong answers exceed the right ones by this much. */
 export const PICTURE_GAME_OVER_MARGIN = 5;
 const LIFE_SCALE = 15;
-const GREEN = "#4CAF50";
-const RED = "#F44336";
 
 export const WHITE = "#FFFFFF";
 export const GREY_900 = "#212121";
@@ -54,17 +56,8 @@ export function pictureLifeFraction(score: number, wrongCount: number): number {
   return Math.min(1, Math.max(0, (score - wrongCount + PICTURE_GAME_OVER_MARGIN) / LIFE_SCALE));
 }
 
-interface RunState {
-  selectedAnswer: string;
-  answered: boolean;
-  showCorrectAnswer: boolean;
-  score: number;
-  wrongCount: number;
-  questionNumber: number;
-  bestScore: number;
-  /** Set after question 10, until the results screen has taken the page's place. */
-  testFinished: boolean;
-}
+/** `testFinished` is set after question 10, until the results screen has taken the page's place. */
+type RunState = PictureRunState;
 
 const freshRun = (): RunState => ({
   selectedAnswer: "",
@@ -87,41 +80,22 @@ export function PictureQuizWrapper({ config }: { config: PictureQuizConfig }): R
 
 export function PictureQuizPage({ config }: { config: PictureQuizConfig }): ReactElement {
   const nav = useNavigator();
-  const { W } = useViewport();
-  const bank = useRef<QuestionBank<Question> | null>(null);
   const bannerBox = useRef<ReactElement | null>(null);
   bannerBox.current ??= bannerBoxBuilder();
   // Bumped when the page is left for Home, so a hand-over still on its way is dropped.
   const handOver = useRef(0);
-  const run = useQuizRun<RunState>({
+  const { run, quizBrain, onOptionTap, endAdvance, leaveForHome } = usePictureRun<RunState, Question>({
+    label: config.label,
+    makeBank: config.makeBank,
     fresh: freshRun,
     bestScoreKey: config.bestScoreKey,
     writesLastScore: false,
-    startUp: (s) => {
-      // A bank per page: a newer page of the same quiz does not reorder this one's run.
-      bank.current = config.makeBank();
-      bank.current.reset();
-      s.questionNumber = 1;
-    },
+    gameOverMargin: PICTURE_GAME_OVER_MARGIN,
+    retry: config.retry,
+    advance: nextClickQuestion,
+    onLeave: () => handOver.current++,
   });
   const { state, setState } = run;
-  const quizBrain = bank.current as QuestionBank<Question>;
-
-  function onOptionTap(k: number): void {
-    const s = state.current;
-    if (s.answered || s.testFinished) return;
-    run.scheduleAdvance(nextClickQuestion);
-    const q = quizBrain.current;
-    const tapped = q.mcqList[k] as string;
-    const right = tapped === q.mcqAnswer;
-    setState((st) => {
-      st.selectedAnswer = tapped;
-      st.answered = true;
-      if (right) st.score += 1;
-      else st.wrongCount += 1;
-      st.showCorrectAnswer = !right;
-    });
-  }
 
   function nextClickQuestion(): void {
     const s = state.current;
@@ -137,10 +111,7 @@ export function PictureQuizPage({ config }: { config: PictureQuizConfig }): Reac
         st.questionNumber += 1;
       });
     }
-    s.answered = false;
-    s.showCorrectAnswer = false;
-    s.selectedAnswer = "";
-    if (s.score + PICTURE_GAME_OVER_MARGIN === s.wrongCount) alertOne();
+    endAdvance();
   }
 
   /** Stores the best score, then lets the results screen take the page's place, under the interstitial. */
@@ -155,37 +126,15 @@ export function PictureQuizPage({ config }: { config: PictureQuizConfig }): Reac
     });
   }
 
-  function alertOne(): void {
-    nav.showDialog(() => (
-      <GameOverDialog label={config.label} onTryAgain={onGameOverTryAgain} onQuit={leaveForHome} />
-    ));
-  }
-
-  function onGameOverTryAgain(): void {
-    const builder = config.retry();
-    if (builder) nav.push(builder);
-  }
-
-  /** Home and the Game Over dialog's "QUIT": a new home screen, and this page's run is given up. */
-  function leaveForHome(): void {
-    handOver.current++;
-    nav.push(openHomeScreen);
-    quizBrain.reset();
-    run.abandonRun();
-  }
-
   const s = state.current;
   const q = quizBrain.current;
   return (
     <div className="quiz-page picture-quiz-page" style={{ background: config.pageBoxColor }}>
-      <div className="parts-life-bar">
-        <LifeBar
-          label={config.label}
-          fraction={pictureLifeFraction(s.score, s.wrongCount)}
-          color={s.showCorrectAnswer ? RED : GREEN}
-          width={W - 50}
-        />
-      </div>
+      <PictureLifeBar
+        label={config.label}
+        fraction={pictureLifeFraction(s.score, s.wrongCount)}
+        wrong={s.showCorrectAnswer}
+      />
       <h2 className="question-line picture-question">{q.questionText}</h2>
       <div className="picture-quiz-picture">
         <img src={picturePath(config.picturePrefix, quizBrain.currentIndex)} alt={config.pictureAlt} />
@@ -204,14 +153,12 @@ export function PictureQuizPage({ config }: { config: PictureQuizConfig }): Reac
           <span style={{ color: GREEN }}>{q.mcqAnswer}</span>
         </p>
       )}
-      <footer className="quiz-bottom-bar" style={{ height: 120 }}>
-        <div className="quiz-bottom-row">
-          <span className="quiz-title">{`Question ${s.questionNumber}/10`}</span>
-          <HomeButton onPressed={leaveForHome} />
-          <StarScore score={s.score} />
-        </div>
-        <div className="quiz-banner">{bannerBox.current}</div>
-      </footer>
+      <PictureBottomBar
+        questionNumber={s.questionNumber}
+        score={s.score}
+        onHome={leaveForHome}
+        banner={bannerBox.current}
+      />
     </div>
   );
 }

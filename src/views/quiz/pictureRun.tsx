@@ -1,0 +1,150 @@
+// What the two picture-quiz pages (car parts; tools and logos) share: a bank of
+// the page's own, the scored tap, the end of each advance with its Game Over
+// test, the Game Over dialog, leaving for Home, the life bar and the bottom bar.
+import { type ReactElement, type ReactNode, useRef } from "react";
+import type { Question } from "../../domain/question";
+import type { QuestionBank } from "../../domain/questionBank";
+import type { PrefKey } from "../../platform/preferences";
+import { useNavigator } from "../../ui/Navigator";
+import type { RouteBuilder } from "../../ui/routeStack";
+import { useViewport } from "../../ui/useViewport";
+import { LifeBar } from "../../widgets/progress";
+import { openHomeScreen } from "../homeRoute";
+import { GameOverDialog, HomeButton, StarScore } from "./quizParts";
+import { type QuizRun, type ScoredRun, useQuizRun } from "./useQuizRun";
+
+export const GREEN = "#4CAF50";
+export const RED = "#F44336";
+
+export interface PictureRunState extends ScoredRun {
+  selectedAnswer: string;
+  answered: boolean;
+  showCorrectAnswer: boolean;
+  wrongCount: number;
+}
+
+export interface PictureRun<S extends PictureRunState, Q extends Question> {
+  readonly run: QuizRun<S>;
+  readonly quizBrain: QuestionBank<Q>;
+  /** Option k: scored once per question, and the advance follows ADVANCE_MS later. */
+  onOptionTap(k: number): void;
+  /** The last step of every advance: clear the answer, then open Game Over when the life is spent. */
+  endAdvance(): void;
+  /** Home and the Game Over dialog's "QUIT": a new home screen, and this page's run is given up. */
+  leaveForHome(): void;
+}
+
+export function usePictureRun<S extends PictureRunState, Q extends Question>(options: {
+  /** "Level 1" and so on: the Game Over dialog's title. */
+  label: string;
+  makeBank: () => QuestionBank<Q>;
+  fresh: () => S;
+  bestScoreKey: PrefKey;
+  writesLastScore: boolean;
+  /** Game Over comes when the wrong answers exceed the right ones by this much. */
+  gameOverMargin: number;
+  /** The Game Over dialog's "Try again". */
+  retry: () => RouteBuilder | undefined;
+  advance: () => void;
+  /** Runs first when the page is left for Home. */
+  onLeave?: () => void;
+}): PictureRun<S, Q> {
+  const nav = useNavigator();
+  const bank = useRef<QuestionBank<Q> | null>(null);
+  const run = useQuizRun<S>({
+    fresh: options.fresh,
+    bestScoreKey: options.bestScoreKey,
+    writesLastScore: options.writesLastScore,
+    startUp: (s) => {
+      // A bank per page: a newer page of the same quiz does not reorder this one's run.
+      bank.current = options.makeBank();
+      bank.current.reset();
+      s.questionNumber = 1;
+    },
+  });
+  const quizBrain = bank.current as QuestionBank<Q>;
+  const { state, setState } = run;
+
+  function onOptionTap(k: number): void {
+    const s = state.current;
+    if (s.answered || s.testFinished) return;
+    run.scheduleAdvance(options.advance);
+    const q = quizBrain.current;
+    const tapped = q.mcqList[k] as string;
+    const right = tapped === q.mcqAnswer;
+    setState((st) => {
+      st.selectedAnswer = tapped;
+      st.answered = true;
+      if (right) st.score += 1;
+      else st.wrongCount += 1;
+      st.showCorrectAnswer = !right;
+    });
+  }
+
+  function endAdvance(): void {
+    const s = state.current;
+    s.answered = false;
+    s.showCorrectAnswer = false;
+    s.selectedAnswer = "";
+    if (s.score + options.gameOverMargin === s.wrongCount)
+      nav.showDialog(() => (
+        <GameOverDialog label={options.label} onTryAgain={onGameOverTryAgain} onQuit={leaveForHome} />
+      ));
+  }
+
+  function onGameOverTryAgain(): void {
+    const builder = options.retry();
+    if (builder) nav.push(builder);
+  }
+
+  function leaveForHome(): void {
+    options.onLeave?.();
+    nav.push(openHomeScreen);
+    quizBrain.reset();
+    run.abandonRun();
+  }
+
+  return { run, quizBrain, onOptionTap, endAdvance, leaveForHome };
+}
+
+/** The life bar under its padding, red after a wrong answer. */
+export function PictureLifeBar({
+  label,
+  fraction,
+  wrong,
+}: {
+  label: string;
+  fraction: number;
+  wrong: boolean;
+}): ReactElement {
+  const { W } = useViewport();
+  return (
+    <div className="parts-life-bar">
+      <LifeBar label={label} fraction={fraction} color={wrong ? RED : GREEN} width={W - 50} />
+    </div>
+  );
+}
+
+/** The question counter, Home and the stars with the score, above the banner box. */
+export function PictureBottomBar({
+  questionNumber,
+  score,
+  onHome,
+  banner,
+}: {
+  questionNumber: number;
+  score: number;
+  onHome: () => void;
+  banner: ReactNode;
+}): ReactElement {
+  return (
+    <footer className="quiz-bottom-bar" style={{ height: 120 }}>
+      <div className="quiz-bottom-row">
+        <span className="quiz-title">{`Question ${questionNumber}/10`}</span>
+        <HomeButton onPressed={onHome} />
+        <StarScore score={score} />
+      </div>
+      <div className="quiz-banner">{banner}</div>
+    </footer>
+  );
+}
