@@ -1,6 +1,7 @@
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export interface NewsDoc {
   id: string;
-  fields: Record<string, string | number>;
+  fields: Record<string, JsonValue>;
 }
 export function startNewsStandIn(options?: {
   port?: number;

@@ -23,11 +23,33 @@ function send(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
-const toValue = (v) => (typeof v === "number" ? { integerValue: String(v) } : { stringValue: String(v) });
+/** A JSON value as the service writes a field value: whole numbers as integers, others as doubles. */
+function toValue(v, picture) {
+  if (v === null) return { nullValue: "NULL_VALUE" };
+  if (typeof v === "boolean") return { booleanValue: v };
+  if (typeof v === "number") return Number.isInteger(v) ? { integerValue: String(v) } : { doubleValue: v };
+  if (Array.isArray(v)) {
+    // The service leaves out an empty list of values.
+    const values = v.map((item) => toValue(item, picture));
+    return { arrayValue: values.length > 0 ? { values } : {} };
+  }
+  if (typeof v === "object") return { mapValue: { fields: toFields(v, picture) } };
+  return { stringValue: picture(String(v)) };
+}
+
+function toFields(object, picture) {
+  return Object.fromEntries(Object.entries(object).map(([k, v]) => [k, toValue(v, picture)]));
+}
+
+/** Orders documents as the service does: by document name, one segment at a time, by UTF-8 bytes. */
+function byName(a, b) {
+  return Buffer.compare(Buffer.from(a.id, "utf8"), Buffer.from(b.id, "utf8"));
+}
 
 /**
- * Starts the stand-in. `articles` is a list of { id, fields } (field values are texts) or a path to
- * such a JSON file. Picture addresses that start with "/" are served by the stand-in from public/assets.
+ * Starts the stand-in. `articles` is a list of { id, fields } (field values are JSON values: texts,
+ * numbers, booleans, null, lists and objects) or a path to such a JSON file. Texts that start with
+ * "/images/" are picture addresses the stand-in serves itself, from public/assets.
  */
 export async function startNewsStandIn({
   port = 8085,
@@ -67,14 +89,10 @@ export async function startNewsStandIn({
     let body = "";
     for await (const chunk of req) body += chunk;
     const prefix = `projects/${project}/databases/(default)/documents`;
+    const picture = (text) => (text.startsWith("/images/") ? `${base}${text}` : text);
     const documentOf = (doc) => ({
       name: `${prefix}/news/${doc.id}`,
-      fields: Object.fromEntries(
-        Object.entries(doc.fields).map(([k, v]) => [
-          k,
-          toValue(typeof v === "string" && v.startsWith("/") ? `${base}${v}` : v),
-        ]),
-      ),
+      fields: toFields(doc.fields, picture),
       createTime: STAMP,
       updateTime: STAMP,
     });
@@ -86,9 +104,14 @@ export async function startNewsStandIn({
       return;
     }
     if (call === "runQuery") {
-      const from = request.structuredQuery?.from?.[0]?.collectionId;
-      const found = from === "news" ? docs : [];
-      const limit = request.structuredQuery?.limit;
+      const query = request.structuredQuery ?? {};
+      const from = query.from?.[0]?.collectionId;
+      // The SDK always asks for name order (last, after any field it orders by); only that order
+      // is applied here, so a query ordered by a field gets name order.
+      const found = from === "news" ? [...docs].sort(byName) : [];
+      const byNameOrder = (query.orderBy ?? []).find((o) => o.field?.fieldPath === "__name__");
+      if (byNameOrder?.direction === "DESCENDING") found.reverse();
+      const limit = query.limit;
       const rows = (typeof limit === "number" ? found.slice(0, limit) : found).map((doc) => ({
         document: documentOf(doc),
         readTime: STAMP,

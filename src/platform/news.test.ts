@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { type FirebaseApp, initializeApp } from "firebase/app";
-import { setLogLevel } from "firebase/firestore/lite";
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startNewsStandIn } from "../../scripts/news-standin.mjs";
+import { type NewsDoc, startNewsStandIn } from "../../scripts/news-standin.mjs";
 import { log } from "./log";
 import { articleText, getPost, readerFields } from "./news";
 import { overrideSettings } from "./settings";
@@ -15,7 +14,7 @@ const standIns: StandIn[] = [];
 let apps = 0;
 
 /** Points the store at a fresh stand-in holding these documents, as a newly started app would. */
-async function collectionOf(articles: { id: string; fields: Record<string, string | number> }[]) {
+async function collectionOf(articles: NewsDoc[]) {
   const standIn = await startNewsStandIn({ port: 0, articles });
   standIns.push(standIn);
   overrideSettings({ firestoreEmulatorHost: `127.0.0.1:${standIn.port}` });
@@ -53,23 +52,23 @@ afterAll(async () => {
 });
 
 describe("getPost", () => {
-  it("returns every document in the order the service gives them and logs the first one's fields once", async () => {
-    // Ids out of alphabetical order: the list keeps the service's order, not a sort of its own.
+  it("returns every document in the order the service gives them (by id) and logs the first one's fields once", async () => {
+    // Stored in neither id nor title order: the service answers by id, and the list keeps that order.
     await collectionOf([
-      { id: "z-last-by-name", fields: article("First") },
-      { id: "a-first-by-name", fields: article("Second") },
-      { id: "m-middle", fields: article("Third") },
+      { id: "m-middle", fields: article("Alpha") },
+      { id: "z-last-by-name", fields: article("Bravo") },
+      { id: "a-first-by-name", fields: article("Charlie") },
     ]);
     const articles = await getPost();
-    expect(articles.map((a) => a.title)).toEqual(["First", "Second", "Third"]);
+    expect(articles.map((a) => a.title)).toEqual(["Charlie", "Alpha", "Bravo"]);
     expect(debug).toHaveBeenCalledTimes(1);
     const line = String(debug.mock.calls[0]?.[0]);
     expect(line).not.toContain("\n");
-    for (const [key, value] of Object.entries(article("First"))) {
+    for (const [key, value] of Object.entries(article("Charlie"))) {
       expect(line).toContain(key);
       expect(line).toContain(value);
     }
-    expect(line).not.toContain("Second");
+    expect(line).not.toContain("Alpha");
     // Every call is a fresh read over the same connection (the local host is set once).
     await expect(getPost()).resolves.toHaveLength(3);
     expect(debug).toHaveBeenCalledTimes(2);
@@ -102,15 +101,18 @@ describe("getPost", () => {
     expect(`${articleText(only ?? {}, "estimate")} min read`).toBe("7 min read");
   });
 
-  it("fails the read when the service cannot be reached, and when Firebase did not start", async () => {
+  it("fails the read when the service cannot be reached, and when Firebase did not start, writing nothing to the console", async () => {
     const standIn = await collectionOf([{ id: "a", fields: article("Gone") }]);
     await standIn.close();
-    setLogLevel("silent"); // the SDK's own report of the refused connection
+    const consoleCalls = (["error", "warn", "info", "log", "debug"] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
 
     await expect(getPost()).rejects.toBeDefined();
     started = undefined;
     await expect(getPost()).rejects.toThrow(/Firebase has not started/);
     expect(debug).not.toHaveBeenCalled();
+    expect(consoleCalls.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
 });
 

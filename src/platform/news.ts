@@ -8,10 +8,15 @@ import {
   type Firestore,
   getDocs,
   getFirestore,
+  setLogLevel,
 } from "firebase/firestore/lite";
 import { firebaseApp } from "./firebase";
 import { log } from "./log";
 import { settings } from "./settings";
+
+// The SDK writes its own report of a failed call to the console; a failed read is
+// already shown as the list's "Loading", so it must leave no trace in the log.
+setLogLevel("silent");
 
 /** One document of "news": its fields by key, as the database returned them. */
 export type NewsArticle = Readonly<Record<string, unknown>>;

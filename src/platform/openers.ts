@@ -33,15 +33,23 @@ export function safeWebUrl(candidate: string): string | undefined {
   }
 }
 
-/** Opens a web link in the system browser; anything but http and https is refused. */
+/**
+ * Opens a web link in the system browser; anything but http and https is refused.
+ * In the app the address goes to the external browser (an in-app browser tab
+ * would keep the reader inside the app); the in-app tab is only the fallback.
+ */
 export function openWebLink(candidate: string): boolean {
   const url = safeWebUrl(candidate);
   if (!url) {
     log.debug(`Refused to open a link that is not http(s): ${candidate}`);
     return false;
   }
+  const inBrowserTab = () => Browser.open({ url });
   const request = isNativeApp()
-    ? Browser.open({ url })
+    ? AppLauncher.openUrl({ url }).then(
+        (result) => (result.completed ? undefined : inBrowserTab()),
+        inBrowserTab,
+      )
     : Promise.resolve(window.open(url, "_blank", "noopener,noreferrer"));
   request.catch((error: unknown) => log.debug(`Link could not be opened: ${String(error)}`));
   return true;

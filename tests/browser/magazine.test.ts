@@ -19,10 +19,10 @@ afterAll(async () => {
 const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
 /** Sends the app's database requests to the stand-in, as if it were the cloud service. */
-async function useStandIn(page: Page) {
+async function answerFromStandIn(page: Page, standIn = news) {
   await page.route(/^https:\/\/firestore\.googleapis\.com\//, async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${news.url}${url.pathname}${url.search}` });
+    const response = await route.fetch({ url: `${standIn.url}${url.pathname}${url.search}` });
     await route.fulfill({ response });
   });
 }
@@ -39,7 +39,7 @@ const loaded = (picture: Locator) =>
 describe("magazine", () => {
   it("lists the articles, filters by chip, opens one in the reader and comes back", async () => {
     const { page, errors } = await openApp(browser());
-    await useStandIn(page);
+    await answerFromStandIn(page);
     await page.getByText("Read now", { exact: true }).click();
     const magazine = top(page);
     const chip = (label: string) =>
@@ -52,6 +52,9 @@ describe("magazine", () => {
     const cards = magazine.locator(".article-card");
     await cards.nth(6).waitFor();
     await expect(cards.count()).resolves.toBe(7);
+    // 300 high, with 12 above and 12 below each card: the margins add up, they do not collapse.
+    const tops = await cards.evaluateAll((all) => all.slice(0, 3).map((c) => c.getBoundingClientRect().top));
+    expect([(tops[1] ?? 0) - (tops[0] ?? 0), (tops[2] ?? 0) - (tops[1] ?? 0)]).toEqual([324, 324]);
     await expect(cards.locator(".card-title").allInnerTexts()).resolves.toContain(
       "Changing an oil filter the right way",
     );
@@ -97,5 +100,72 @@ describe("magazine", () => {
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+  it("wraps long unbroken words inside the card and the reader, and hides a picture that fails", async () => {
+    const long = "Zylinderkopfdichtungsprüfgerät".repeat(4);
+    const odd = await startNewsStandIn({
+      port: 0,
+      articles: [
+        {
+          id: "long-words",
+          fields: {
+            category: `Auto Systems ${long}`,
+            content: `Body ${long}`,
+            estimate: long,
+            favorite: "1",
+            image: "/images/no-such-picture.jpg",
+            seen: "2",
+            title: `${long} ${long} ${long} ${long}`,
+          },
+        },
+      ],
+    });
+    try {
+      const { page, errors } = await openApp(browser());
+      await answerFromStandIn(page, odd);
+      await page.getByText("Read now", { exact: true }).click();
+      const magazine = top(page);
+      const card = magazine.locator(".article-card");
+      await card.waitFor();
+
+      /** How far the element's text reaches past its own box, and its box past the container's. */
+      const overflow = (element: Locator, container: string) =>
+        element.evaluate((el, selector) => {
+          const outer = (el.closest(selector) as HTMLElement).getBoundingClientRect();
+          return {
+            text: el.scrollWidth - el.clientWidth,
+            box: Math.max(0, el.getBoundingClientRect().right - outer.right),
+          };
+        }, container);
+      const fits = { text: 0, box: 0 };
+      const lines = card.locator(".card-line > span:not(.dot)");
+      await expect(overflow(lines.first(), ".article-card")).resolves.toEqual(fits);
+      await expect(overflow(lines.last(), ".article-card")).resolves.toEqual(fits);
+      const title = card.locator(".card-title");
+      await expect(overflow(title, ".article-card")).resolves.toEqual(fits);
+      // Still two lines at most, the rest cut off.
+      const lineHeight = await title.evaluate((el) => el.getBoundingClientRect().height);
+      expect(lineHeight).toBeLessThan(3 * 18);
+      const cardImage = card.locator(".card-picture img");
+      await cardImage.waitFor({ state: "hidden" });
+      await expect(
+        card.locator(".card-picture").evaluate((el) => el.getBoundingClientRect().height),
+      ).resolves.toBeGreaterThan(50);
+
+      await card.click();
+      await closeAdIfShown(page);
+      const reader = top(page);
+      const heading = reader.locator(".read-title");
+      await heading.waitFor();
+      await expect(overflow(heading, ".read-list")).resolves.toEqual(fits);
+      await expect(overflow(reader.locator(".category-badge"), ".read-list")).resolves.toEqual(fits);
+      await reader.locator(".read-picture img").waitFor({ state: "hidden" });
+      await page.screenshot({ path: "test-results/magazine-long-words.png" });
+      // The missing picture's 404 is the only trouble.
+      expect(errors.filter((error) => !error.includes("404"))).toEqual([]);
+      await page.context().close();
+    } finally {
+      await odd.close();
+    }
   });
 });

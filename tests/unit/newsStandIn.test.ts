@@ -4,10 +4,12 @@ import {
   collection,
   connectFirestoreEmulator,
   doc,
+  documentId,
   getDoc,
   getDocs,
   getFirestore,
   limit,
+  orderBy,
   query,
 } from "firebase/firestore/lite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -15,14 +17,39 @@ import { startNewsStandIn } from "../../scripts/news-standin.mjs";
 
 let server: Awaited<ReturnType<typeof startNewsStandIn>>;
 let empty: Awaited<ReturnType<typeof startNewsStandIn>>;
+let mixed: Awaited<ReturnType<typeof startNewsStandIn>>;
+
+// Listed out of name order; "Z" sorts before "a" and "é" after "z" by UTF-8 bytes, as the service sorts names.
+const unordered = ["m-middle", "z-last", "a-first", "é-accented", "Z-capital"];
 
 beforeAll(async () => {
   server = await startNewsStandIn({ port: 0 });
   empty = await startNewsStandIn({ port: 0, articles: [] });
+  mixed = await startNewsStandIn({
+    port: 0,
+    articles: [
+      ...unordered.map((id) => ({ id, fields: { title: id } })),
+      {
+        id: "typed",
+        fields: {
+          flag: true,
+          off: false,
+          nothing: null,
+          whole: 7,
+          ratio: 2.5,
+          tags: ["a", 1, false],
+          none: [],
+          meta: { picture: "/images/engine.jpg", depth: { level: 2 } },
+          path: "/Tip:/ starts like a path",
+        },
+      },
+    ],
+  });
 });
 afterAll(async () => {
   await server?.close();
   await empty?.close();
+  await mixed?.close();
 });
 
 function database(port: number, name: string) {
@@ -60,5 +87,32 @@ describe("local stand-in for the news collection", () => {
     expect((await getDoc(doc(db, "news", "a2-ev-charging"))).get("category")).toBe("Electric Cars");
     expect((await getDoc(doc(db, "news", "nothing-here"))).exists()).toBe(false);
     expect((await getDocs(collection(database(empty.port, "none"), "news"))).size).toBe(0);
+  });
+
+  it("orders documents by their id, as the service does, before a limit applies", async () => {
+    const db = database(mixed.port, "ordered");
+    const byName = ["Z-capital", "a-first", "m-middle", "typed", "z-last", "é-accented"];
+    expect((await getDocs(collection(db, "news"))).docs.map((d) => d.id)).toEqual(byName);
+    expect((await getDocs(query(collection(db, "news"), limit(2)))).docs.map((d) => d.id)).toEqual(
+      byName.slice(0, 2),
+    );
+    const backwards = query(collection(db, "news"), orderBy(documentId(), "desc"), limit(2));
+    expect((await getDocs(backwards)).docs.map((d) => d.id)).toEqual(byName.toReversed().slice(0, 2));
+  });
+
+  it("sends booleans, null, doubles, lists and maps as the service's value types", async () => {
+    const typed = await getDoc(doc(database(mixed.port, "typed"), "news", "typed"));
+    expect(typed.data()).toEqual({
+      flag: true,
+      off: false,
+      nothing: null,
+      whole: 7,
+      ratio: 2.5,
+      tags: ["a", 1, false],
+      none: [],
+      meta: { picture: `${mixed.url}/images/engine.jpg`, depth: { level: 2 } },
+      // Only the stand-in's own picture paths get its address.
+      path: "/Tip:/ starts like a path",
+    });
   });
 });

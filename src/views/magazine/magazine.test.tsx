@@ -222,3 +222,53 @@ describe("opening an article", () => {
     expect(shows).not.toHaveBeenCalled();
   });
 });
+
+describe("opening an article with the picture's flight", () => {
+  // A view transition whose update runs only when the test lets the next frame come.
+  let frames: (() => void)[];
+  beforeEach(() => {
+    frames = [];
+    Object.assign(document, {
+      startViewTransition: (update: () => void) => {
+        frames.push(update);
+        return { finished: Promise.resolve() };
+      },
+    });
+  });
+  afterEach(() => {
+    delete (document as { startViewTransition?: unknown }).startViewTransition;
+  });
+  const nextFrame = () =>
+    act(() => {
+      for (const update of frames.splice(0)) update();
+    });
+
+  it("pushes the reader in the flight's frame, once however often the card was tapped", async () => {
+    const { top, container } = open();
+    await answer(0, [article("Flying", "Theory")]);
+    fireEvent.click(top().getByText("Flying"));
+    fireEvent.click(top().getByText("Flying"));
+    expect(container.querySelector(".read-page")).toBeNull();
+    nextFrame();
+    expect(top().getByRole("heading", { name: "Flying" })).toBeTruthy();
+    expect(container.querySelectorAll(".read-page")).toHaveLength(1);
+  });
+
+  it.each([
+    ["closed by system back", (stack: RouteStack) => stack.pop()],
+    ["covered by a dialog", (stack: RouteStack) => stack.showDialog(() => <p>dialog</p>)],
+  ])("opens no reader when the magazine was %s before that frame", async (_, meanwhile) => {
+    const { top, stack, container } = open();
+    await answer(0, [article("Too late", "Theory")]);
+    fireEvent.click(top().getByText("Too late"));
+    const depth = stack.depth;
+    act(() => {
+      meanwhile(stack);
+    });
+    const after = stack.depth;
+    nextFrame();
+    expect(stack.depth).toBe(after);
+    expect(after).not.toBe(depth);
+    expect(container.querySelector(".read-page")).toBeNull();
+  });
+});

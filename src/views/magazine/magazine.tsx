@@ -5,7 +5,15 @@
 import "@fontsource/roboto/latin-400-italic.css";
 import "@fontsource/roboto/latin-700-italic.css";
 import "./magazine.css";
-import { type MouseEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { adService, type InterstitialAd } from "../../platform/ads";
 import { log } from "../../platform/log";
 import { articleText, getPost, type NewsArticle, readerFields } from "../../platform/news";
@@ -110,6 +118,16 @@ type ReadState =
 
 function NewsList({ readCount }: { readCount: number }): ReactElement {
   const nav = useNavigator();
+  const { isTop } = useRoute();
+  // Whether the magazine is still open and on top; a reader pushed a frame after
+  // the tap (with the picture's flight) must not open over whatever came since.
+  const onTop = useRef(false);
+  useLayoutEffect(() => {
+    onTop.current = isTop;
+    return () => {
+      onTop.current = false;
+    };
+  }, [isTop]);
   const ad = useRef<{ interstitialAd?: InterstitialAd; interstitialReady: boolean }>({
     interstitialReady: false,
   });
@@ -160,8 +178,13 @@ function NewsList({ readCount }: { readCount: number }): ReactElement {
     const { interstitialAd, interstitialReady } = ad.current;
     const showAd = interstitialReady && interstitialAd !== undefined;
     const picture = card.querySelector<HTMLElement>(".card-picture");
+    const openReader = () => {
+      if (!onTop.current) return false;
+      nav.push(openRead(article));
+      return true;
+    };
     // An ad covers the reader at once, so the picture's flight would not be seen.
-    openWithPictureFlight(picture, articleText(article, "seen"), () => nav.push(openRead(article)), !showAd);
+    openWithPictureFlight(picture, articleText(article, "seen"), openReader, !showAd);
     if (showAd) interstitialAd.show();
   };
 

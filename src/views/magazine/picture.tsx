@@ -3,18 +3,34 @@
 // out elsewhere (and for users who asked for reduced motion). The tapped card's
 // picture takes the reader picture's transition name only for the moment of the
 // capture, so two cards with the same `seen` value never both take part.
-import type { CSSProperties, ReactElement, Ref } from "react";
+import { type CSSProperties, type ReactElement, type Ref, useState } from "react";
 import { flushSync } from "react-dom";
+
+/** Hosts on the device itself, which browsers do not count as mixed content. */
+function isLoopback(hostname: string): boolean {
+  return (
+    hostname === "localhost" ||
+    hostname.endsWith(".localhost") ||
+    hostname === "[::1]" ||
+    /^127\.\d+\.\d+\.\d+$/.test(hostname)
+  );
+}
 
 /**
  * Where a picture may come from: an http(s) address or a path on the app's own
- * origin. Anything else (data:, javascript:, file:) gives no picture.
+ * origin. Anything else (data:, javascript:, file:) gives no picture. On a page
+ * served over https (the Android app is), a plain http address is loaded over
+ * https, as browsers upgrade mixed-content pictures; the app's WebView would
+ * block it instead.
  */
-export function safePictureUrl(address: string): string | undefined {
+export function safePictureUrl(address: string, page: string = document.baseURI): string | undefined {
   if (address.trim() === "") return undefined;
   try {
-    const url = new URL(address, document.baseURI);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
+    const url = new URL(address, page);
+    if (url.protocol !== "http:" && url.protocol !== "https:") return undefined;
+    if (url.protocol === "http:" && new URL(page).protocol === "https:" && !isLoopback(url.hostname))
+      url.protocol = "https:";
+    return url.href;
   } catch {
     return undefined;
   }
@@ -39,12 +55,25 @@ export function ArticlePicture({
   pictureRef?: Ref<HTMLSpanElement>;
 }): ReactElement {
   const src = safePictureUrl(image);
+  // The address that last failed to load: its picture is hidden, so the empty grey
+  // area shows instead of the browser's broken-picture sign. A new address shows again.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   const style: CSSProperties | undefined = transitionName
     ? { viewTransitionName: transitionName }
     : undefined;
   return (
     <span ref={pictureRef} className={`article-picture ${className}`} style={style}>
-      {src ? <img src={src} alt="" decoding="async" draggable={false} /> : null}
+      {src ? (
+        <img
+          src={src}
+          alt=""
+          decoding="async"
+          draggable={false}
+          hidden={failed === src}
+          onError={() => setFailed(src)}
+          onLoad={() => setFailed(undefined)}
+        />
+      ) : null}
     </span>
   );
 }
@@ -68,26 +97,30 @@ let origin: { element: HTMLElement; name: string } | undefined;
 /**
  * Runs `open` (which pushes the reader) with the card's picture flying into the
  * reader's, or simply runs it when there is no transition to be had or when
- * something will cover the reader at once (`animate` false). Either way the
- * card is remembered for the way back.
+ * something will cover the reader at once (`animate` false). With the flight,
+ * `open` runs a frame later, once the old screen has been captured; it returns
+ * whether it still opened the reader (the list may have closed meanwhile). The
+ * card of a reader that opened is remembered for the way back.
  */
 export function openWithPictureFlight(
   card: HTMLElement | null,
   seen: string,
-  open: () => void,
+  open: () => boolean,
   animate = true,
 ): void {
   const start = viewTransitions();
   const name = pictureTransitionName(seen);
-  origin = card ? { element: card, name } : undefined;
+  const run = () => {
+    if (open()) origin = card ? { element: card, name } : undefined;
+  };
   if (!start || !card || !animate) {
-    open();
+    run();
     return;
   }
   card.style.viewTransitionName = name;
   start(() => {
     card.style.viewTransitionName = "";
-    flushSync(open);
+    flushSync(run);
   });
 }
 
