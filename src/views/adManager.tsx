@@ -3,7 +3,13 @@
 // so only the most recently started screen's box shows an ad; boxes of covered
 // screens stay empty, keeping their 320 x 50 place.
 import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
-import { type AdRequest, adService, type BannerSlot, type LoadAdError } from "../platform/ads";
+import {
+  type AdRequest,
+  adService,
+  type BannerSlot,
+  type InterstitialAd,
+  type LoadAdError,
+} from "../platform/ads";
 import { log } from "../platform/log";
 import { settings } from "../platform/settings";
 import { useStartUp } from "../ui/useStartUp";
@@ -156,6 +162,41 @@ export function reloadBanner(): void {
 /** Hook form of the start-up step. */
 export function useBannerStartUp(): void {
   useStartUp(reloadBanner);
+}
+
+/** A screen's own interstitial: the ad of its latest completed load, and whether it may be shown. */
+export interface InterstitialSlot {
+  interstitialAd?: InterstitialAd;
+  interstitialReady: boolean;
+}
+
+/**
+ * Asks for an interstitial with a default request (not the banner's). A loaded ad is kept with a
+ * dismissal handler that does nothing; a failed load is logged and leaves the slot not ready.
+ */
+export function loadInterstitialInto(slot: { current: InterstitialSlot }): void {
+  adService().loadInterstitial(
+    settings().interstitialAdUnitId,
+    {},
+    {
+      onAdLoaded: (ad) => {
+        ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
+        slot.current = { interstitialAd: ad, interstitialReady: true };
+      },
+      onAdFailedToLoad: (error) => {
+        log.debug(`Failed to load an interstitial ad: ${error.message}`);
+        slot.current = { ...slot.current, interstitialReady: false };
+      },
+    },
+  );
+}
+
+/** Shows the slot's ad when one is ready; says whether it did. */
+export function showInterstitialIfReady(slot: InterstitialSlot): boolean {
+  const { interstitialAd, interstitialReady } = slot;
+  if (!interstitialReady || !interstitialAd) return false;
+  interstitialAd.show();
+  return true;
 }
 
 /** Test hook: forget the shared values so each test starts like a new process. */

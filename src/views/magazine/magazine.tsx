@@ -14,15 +14,18 @@ import {
   useRef,
   useState,
 } from "react";
-import { adService, type InterstitialAd } from "../../platform/ads";
-import { log } from "../../platform/log";
 import { articleText, getPost, type NewsArticle, readerFields } from "../../platform/news";
-import { settings } from "../../platform/settings";
 import { Icon } from "../../ui/Icon";
 import { useNavigator, useRoute } from "../../ui/Navigator";
 import type { RouteBuilder } from "../../ui/routeStack";
 import { useStartUp } from "../../ui/useStartUp";
-import { bannerBoxBuilder, reloadBanner } from "../adManager";
+import {
+  bannerBoxBuilder,
+  type InterstitialSlot,
+  loadInterstitialInto,
+  reloadBanner,
+  showInterstitialIfReady,
+} from "../adManager";
 import { kCategoryTitle, kDetailContent, kTitleCard, TEAL } from "./constants";
 import { ArticlePicture, openWithPictureFlight } from "./picture";
 import { read } from "./read";
@@ -128,26 +131,11 @@ function NewsList({ readCount }: { readCount: number }): ReactElement {
       onTop.current = false;
     };
   }, [isTop]);
-  const ad = useRef<{ interstitialAd?: InterstitialAd; interstitialReady: boolean }>({
-    interstitialReady: false,
-  });
+  const ad = useRef<InterstitialSlot>({ interstitialReady: false });
   const [result, setResult] = useState<ReadState | undefined>(undefined);
 
   function _loadInterstitialAd(): void {
-    adService().loadInterstitial(
-      settings().interstitialAdUnitId,
-      {},
-      {
-        onAdLoaded: (loaded) => {
-          loaded.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
-          ad.current = { interstitialAd: loaded, interstitialReady: true };
-        },
-        onAdFailedToLoad: (error) => {
-          log.debug(`Failed to load an interstitial ad: ${error.message}`);
-          ad.current = { ...ad.current, interstitialReady: false };
-        },
-      },
-    );
+    loadInterstitialInto(ad);
   }
 
   useStartUp(() => {
@@ -175,8 +163,7 @@ function NewsList({ readCount }: { readCount: number }): ReactElement {
   const articles = result?.count === readCount && result.outcome === "done" ? result.articles : undefined;
 
   const onArticleTap = (article: NewsArticle, card: HTMLElement) => {
-    const { interstitialAd, interstitialReady } = ad.current;
-    const showAd = interstitialReady && interstitialAd !== undefined;
+    const showAd = ad.current.interstitialReady && ad.current.interstitialAd !== undefined;
     const picture = card.querySelector<HTMLElement>(".card-picture");
     const openReader = () => {
       if (!onTop.current) return false;
@@ -185,7 +172,7 @@ function NewsList({ readCount }: { readCount: number }): ReactElement {
     };
     // An ad covers the reader at once, so the picture's flight would not be seen.
     openWithPictureFlight(picture, articleText(article, "seen"), openReader, !showAd);
-    if (showAd) interstitialAd.show();
+    if (showAd) showInterstitialIfReady(ad.current);
   };
 
   return buildArticleList(articles, onArticleTap);

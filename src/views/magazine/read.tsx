@@ -3,13 +3,11 @@
 // button asks for an interstitial and shows the one an earlier press loaded;
 // back then closes the reader.
 import { type ReactElement, useRef } from "react";
-import { adService, type InterstitialAd } from "../../platform/ads";
-import { log } from "../../platform/log";
 import type { ArticleFields } from "../../platform/news";
-import { settings } from "../../platform/settings";
 import { Icon, type IconName } from "../../ui/Icon";
 import { MarkupText } from "../../ui/markupView";
 import { useNavigator, useRoute } from "../../ui/Navigator";
+import { type InterstitialSlot, loadInterstitialInto, showInterstitialIfReady } from "../adManager";
 import { CircleButton } from "./circleButton";
 import { descriptionStyle, kCategoryTitle, kDetailContent, kTitleCard } from "./constants";
 import { ArticlePicture, closeWithPictureFlight, pictureTransitionName } from "./picture";
@@ -45,32 +43,14 @@ function ReadScreen({
   const nav = useNavigator();
   const route = useRoute();
   // The reader's own ad: the latest completed load, kept for the reader's life.
-  const ad = useRef<{ interstitialAd?: InterstitialAd; interstitialReady: boolean }>({ interstitialReady });
+  const ad = useRef<InterstitialSlot>({ interstitialReady });
 
   function _loadInterstitialAd(): void {
-    adService().loadInterstitial(
-      settings().interstitialAdUnitId,
-      {},
-      {
-        onAdLoaded: (loaded) => {
-          loaded.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
-          ad.current = { interstitialAd: loaded, interstitialReady: true };
-        },
-        onAdFailedToLoad: (error) => {
-          log.debug(`Failed to load an interstitial ad: ${error.message}`);
-          ad.current = { ...ad.current, interstitialReady: false };
-        },
-      },
-    );
+    loadInterstitialInto(ad);
   }
 
   /** Shows the ad an earlier press loaded, if any; tells whether it asked for one. */
-  function showLoadedAd(): boolean {
-    const { interstitialAd, interstitialReady: ready } = ad.current;
-    if (!ready || !interstitialAd) return false;
-    interstitialAd.show();
-    return true;
-  }
+  const showLoadedAd = () => showInterstitialIfReady(ad.current);
 
   const onBackPressed = () => {
     _loadInterstitialAd();

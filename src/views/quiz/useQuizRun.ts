@@ -2,12 +2,16 @@
 // its interstitial when it starts, read and store the best score, time the
 // advance after an answer, scroll the list, and stop all of it when the page closes.
 import { type RefObject, useEffect, useRef, useState } from "react";
-import { adService, type InterstitialAd } from "../../platform/ads";
 import { log } from "../../platform/log";
 import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
-import { settings } from "../../platform/settings";
 import { useStartUp } from "../../ui/useStartUp";
-import { myBanner, reloadBanner } from "../adManager";
+import {
+  type InterstitialSlot,
+  loadInterstitialInto,
+  myBanner,
+  reloadBanner,
+  showInterstitialIfReady,
+} from "../adManager";
 import { animateScrollTo } from "./scroll";
 
 export const ADVANCE_MS = 2000;
@@ -53,7 +57,7 @@ export function useQuizRun<S extends ScoredRun>(options: {
   const [, rebuild] = useState(0);
   const state = useRef<S>(null as unknown as S);
   state.current ??= options.fresh();
-  const interstitial = useRef<{ ad?: InterstitialAd; ready: boolean }>({ ready: false });
+  const interstitial = useRef<InterstitialSlot>({ interstitialReady: false });
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopScroll = useRef<() => void>(() => {});
@@ -65,20 +69,7 @@ export function useQuizRun<S extends ScoredRun>(options: {
 
   useStartUp(() => {
     reloadBanner();
-    adService().loadInterstitial(
-      settings().interstitialAdUnitId,
-      {},
-      {
-        onAdLoaded: (ad) => {
-          ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => {} };
-          interstitial.current = { ad, ready: true };
-        },
-        onAdFailedToLoad: (error) => {
-          log.debug(`Failed to load an interstitial ad: ${error.message}`);
-          interstitial.current = { ready: false };
-        },
-      },
-    );
+    loadInterstitialInto(interstitial);
     checkFirstSeen();
     options.startUp(state.current);
   });
@@ -131,8 +122,7 @@ export function useQuizRun<S extends ScoredRun>(options: {
       }
     },
     showInterstitialIfReady() {
-      const { ad, ready } = interstitial.current;
-      if (ready && ad) ad.show();
+      showInterstitialIfReady(interstitial.current);
     },
     async check() {
       const score = state.current.score;
