@@ -20,7 +20,7 @@ import {
 import { bannerBoxBuilder } from "../adManager";
 import { openHomeScreen } from "../homeRoute";
 import { HomeButton, OptionButtons, ScorePanel } from "./quizParts";
-import { useQuizRun } from "./useQuizRun";
+import { type AnsweredRun, scoreTap, useQuizRun } from "./useQuizRun";
 
 export const QUESTIONS_PER_RUN = 20;
 export const PASS_MARK = 16;
@@ -54,16 +54,8 @@ export interface QuizPageConfig<Q extends Question = Question> {
   readonly layout?: "level" | "ase";
 }
 
-interface RunState {
+interface RunState extends AnsweredRun {
   progressMarks: ReactElement[];
-  selectedAnswer: string;
-  answered: boolean;
-  showCorrectAnswer: boolean;
-  score: number;
-  wrongCount: number;
-  questionNumber: number;
-  bestScore: number;
-  testFinished: boolean;
   reviewCards: ReactElement[];
 }
 
@@ -111,19 +103,8 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
   const current = () => quizBrain.current;
 
   function onOptionTap(k: number): void {
-    const s = state.current;
-    if (s.answered || s.testFinished) return;
-    run.scheduleAdvance(nextClickQuestion);
-    const q = current();
-    const tapped = q.mcqList[k] as string;
-    const right = tapped === q.mcqAnswer;
-    setState((st) => {
-      st.selectedAnswer = tapped;
-      st.answered = true;
-      if (right) st.score += 1;
-      else st.wrongCount += 1;
-      st.showCorrectAnswer = !right;
-    });
+    const tapped = scoreTap(run, current(), k, nextClickQuestion);
+    if (tapped === undefined) return;
     checkMcqAnswer(tapped);
   }
 

@@ -11,17 +11,12 @@ import { useViewport } from "../../ui/useViewport";
 import { LifeBar } from "../../widgets/progress";
 import { openHomeScreen } from "../homeRoute";
 import { GameOverDialog, HomeButton, StarScore } from "./quizParts";
-import { type QuizRun, type ScoredRun, useQuizRun } from "./useQuizRun";
+import { type AnsweredRun, type QuizRun, scoreTap, useQuizRun } from "./useQuizRun";
 
 export const GREEN = "#4CAF50";
 export const RED = "#F44336";
 
-export interface PictureRunState extends ScoredRun {
-  selectedAnswer: string;
-  answered: boolean;
-  showCorrectAnswer: boolean;
-  wrongCount: number;
-}
+export type PictureRunState = AnsweredRun;
 
 export interface PictureRun<S extends PictureRunState, Q extends Question> {
   readonly run: QuizRun<S>;
@@ -63,22 +58,10 @@ export function usePictureRun<S extends PictureRunState, Q extends Question>(opt
     },
   });
   const quizBrain = bank.current as QuestionBank<Q>;
-  const { state, setState } = run;
+  const { state } = run;
 
   function onOptionTap(k: number): void {
-    const s = state.current;
-    if (s.answered || s.testFinished) return;
-    run.scheduleAdvance(options.advance);
-    const q = quizBrain.current;
-    const tapped = q.mcqList[k] as string;
-    const right = tapped === q.mcqAnswer;
-    setState((st) => {
-      st.selectedAnswer = tapped;
-      st.answered = true;
-      if (right) st.score += 1;
-      else st.wrongCount += 1;
-      st.showCorrectAnswer = !right;
-    });
+    scoreTap(run, quizBrain.current, k, options.advance);
   }
 
   function endAdvance(): void {

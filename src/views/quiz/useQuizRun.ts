@@ -2,6 +2,7 @@
 // its interstitial when it starts, read and store the best score, time the
 // advance after an answer, scroll the list, and stop all of it when the page closes.
 import { type RefObject, useEffect, useRef, useState } from "react";
+import type { Question } from "../../domain/question";
 import { log } from "../../platform/log";
 import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
 import { useStartUp } from "../../ui/useStartUp";
@@ -21,6 +22,41 @@ export interface ScoredRun {
   bestScore: number;
   questionNumber: number;
   testFinished: boolean;
+}
+
+/** A run whose questions are answered by tapping one of four options. */
+export interface AnsweredRun extends ScoredRun {
+  selectedAnswer: string;
+  answered: boolean;
+  /** The last answer was wrong. */
+  showCorrectAnswer: boolean;
+  wrongCount: number;
+}
+
+/**
+ * Option k of the current question: scored once per question, with the advance
+ * following ADVANCE_MS later. Gives the tapped text, or undefined for a tap that
+ * does nothing (the question is answered already, or the run is over).
+ */
+export function scoreTap<S extends AnsweredRun>(
+  run: QuizRun<S>,
+  question: Question,
+  k: number,
+  advance: () => void,
+): string | undefined {
+  const s = run.state.current;
+  if (s.answered || s.testFinished) return undefined;
+  run.scheduleAdvance(advance);
+  const tapped = question.mcqList[k] as string;
+  const right = tapped === question.mcqAnswer;
+  run.setState((st) => {
+    st.selectedAnswer = tapped;
+    st.answered = true;
+    if (right) st.score += 1;
+    else st.wrongCount += 1;
+    st.showCorrectAnswer = !right;
+  });
+  return tapped;
 }
 
 export interface QuizRun<S extends ScoredRun> {
