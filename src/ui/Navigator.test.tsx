@@ -62,6 +62,14 @@ describe("route stack", () => {
     expect(builds.get(0)).toBe(2);
   });
 
+  it("fades in the pages pushed over the first screen, which just appears", () => {
+    const { container } = render(<Navigator root={() => <Counter n={1} />} />);
+    fireEvent.click(screen.getByText("push 1"));
+    fireEvent.click(screen.getByText("push 2"));
+    const layers = [...container.querySelectorAll(".route")];
+    expect(layers.map((l) => l.classList.contains("route-enter"))).toEqual([false, true, true]);
+  });
+
   it("keeps a covered screen running and hides it", async () => {
     vi.useFakeTimers();
     try {

@@ -51,14 +51,22 @@ const RouteLayer = memo(function RouteLayer({
   visible,
   isTop,
   leaving = false,
+  fadeIn = false,
 }: {
   entry: RouteEntry;
   visible: boolean;
   isTop: boolean;
   leaving?: boolean;
+  /** A page pushed over another fades in (the first screen just appears). */
+  fadeIn?: boolean;
 }) {
   const info = useMemo(() => ({ id: entry.id, isTop }), [entry.id, isTop]);
-  const kind = entry.kind === "dialog" ? "route route-dialog" : "route route-page";
+  const kind =
+    entry.kind === "dialog"
+      ? "route route-dialog"
+      : fadeIn
+        ? "route route-page route-enter"
+        : "route route-page";
   return (
     <div
       className={leaving ? `${kind} route-leaving` : kind}
@@ -168,6 +176,7 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
           entry={entry}
           visible={i >= firstVisible}
           isTop={i === entries.length - 1}
+          fadeIn={i > 0}
         />
       ))}
       {leaving.map((entry) => (
