@@ -7,7 +7,13 @@ import { QuestionBank, type Random } from "../domain/questionBank";
 import { log } from "../platform/log";
 import { logosKeys } from "../platform/preferences";
 import { logoBuilders } from "./logoRoutes";
-import { GREY_900, type PictureQuizConfig, PictureQuizWrapper, WHITE } from "./quiz/PictureQuizPage";
+import {
+  GREY_900,
+  type PictureQuizConfig,
+  PictureQuizWrapper,
+  pictureQuizFamily,
+  WHITE,
+} from "./quiz/PictureQuizPage";
 
 /** The logo bank of one quiz: the first question from records 0 to 11, the rest from the quiz's pool. */
 class LogoBank extends QuestionBank<Question> {
@@ -37,27 +43,17 @@ export class QuizBrain3 extends LogoBank {
   }
 }
 
-const bankClasses = [QuizBrain, QuizBrain2, QuizBrain3];
-
 /** Logo quiz n (1 to 3) at index n - 1; the last one's results lead to itself again. */
-export const logosConfigs: readonly PictureQuizConfig[] = bankClasses.map((Bank, i) => {
-  const quiz = i + 1;
-  const last = quiz === bankClasses.length;
-  return {
-    label: `Level ${quiz}`,
-    makeBank: () => new Bank(),
-    bestScoreKey: logosKeys[i] as PictureQuizConfig["bestScoreKey"],
+export const logosConfigs = pictureQuizFamily({
+  banks: [QuizBrain, QuizBrain2, QuizBrain3],
+  keys: logosKeys,
+  builders: logoBuilders,
+  look: {
     picturePrefix: "assets/l",
     pictureAlt: "The logo to name",
     wrapperBackground: GREY_900,
     pageBoxColor: WHITE,
-    retry: () => logoBuilders[quiz],
-    results: {
-      retry: () => logoBuilders[quiz],
-      next: () => logoBuilders[last ? quiz : quiz + 1],
-      passLabel: last ? "You have completed Parts Section" : "Next Level",
-    },
-  };
+  },
 });
 
 const quiz = (n: number) => <PictureQuizWrapper config={logosConfigs[n - 1] as PictureQuizConfig} />;

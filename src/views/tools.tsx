@@ -6,7 +6,7 @@ import type { Question } from "../domain/question";
 import { QuestionBank, type Random } from "../domain/questionBank";
 import { log } from "../platform/log";
 import { toolsKeys } from "../platform/preferences";
-import { type PictureQuizConfig, PictureQuizWrapper, WHITE } from "./quiz/PictureQuizPage";
+import { type PictureQuizConfig, PictureQuizWrapper, pictureQuizFamily, WHITE } from "./quiz/PictureQuizPage";
 import { toolBuilders } from "./toolRoutes";
 
 /**
@@ -61,26 +61,12 @@ export class QuizBrain5 extends ToolBank {
   }
 }
 
-const bankClasses = [QuizBrain, QuizBrain2, QuizBrain3, QuizBrain4, QuizBrain5];
-
 /** Tool quiz n (1 to 5) at index n - 1; the last one's results lead to itself again. */
-export const toolsConfigs: readonly PictureQuizConfig[] = bankClasses.map((Bank, i) => {
-  const quiz = i + 1;
-  const last = quiz === bankClasses.length;
-  return {
-    label: `Level ${quiz}`,
-    makeBank: () => new Bank(),
-    bestScoreKey: toolsKeys[i] as PictureQuizConfig["bestScoreKey"],
-    picturePrefix: "assets/",
-    pictureAlt: "The tool to name",
-    wrapperBackground: WHITE,
-    retry: () => toolBuilders[quiz],
-    results: {
-      retry: () => toolBuilders[quiz],
-      next: () => toolBuilders[last ? quiz : quiz + 1],
-      passLabel: last ? "You have completed Parts Section" : "Next Level",
-    },
-  };
+export const toolsConfigs = pictureQuizFamily({
+  banks: [QuizBrain, QuizBrain2, QuizBrain3, QuizBrain4, QuizBrain5],
+  keys: toolsKeys,
+  builders: toolBuilders,
+  look: { picturePrefix: "assets/", pictureAlt: "The tool to name", wrapperBackground: WHITE },
 });
 
 const quiz = (n: number) => <PictureQuizWrapper config={toolsConfigs[n - 1] as PictureQuizConfig} />;

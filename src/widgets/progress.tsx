@@ -1,10 +1,13 @@
 // Progress marks of the strip, the review card of an answered question, and the
 // picture quizzes' life bar.
+import checkPath from "@material-design-icons/svg/filled/check.svg";
+import closePath from "@material-design-icons/svg/filled/close.svg";
 import type { CSSProperties, ReactElement } from "react";
 import { OptionTile } from "./option_tile";
 
 export const TEAL = "#1687A7";
 export const GREEN = "#4CAF50";
+const RED = "#F44336";
 const ORANGE = "#FF9800";
 
 /** The mark of a question that is neither current nor answered. */
@@ -35,40 +38,25 @@ export function ContainerLoad2(n: number): ReactElement {
   );
 }
 
-export function TickMark({ n }: { n: number }): ReactElement {
+/** A 20 px tick or cross for an answered question of the progress strip. */
+function AnswerMark({ n, right }: { n: number; right: boolean }): ReactElement {
   return (
     <svg
       className="mark"
-      data-mark="right"
+      data-mark={right ? "right" : "wrong"}
       viewBox="0 0 24 24"
       width="20"
       height="20"
       role="img"
-      aria-label={`Question ${n} right`}
+      aria-label={`Question ${n} ${right ? "right" : "wrong"}`}
     >
-      <path fill={GREEN} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+      <path fill={right ? GREEN : RED} d={right ? checkPath : closePath} />
     </svg>
   );
 }
 
-export function CrossMark({ n }: { n: number }): ReactElement {
-  return (
-    <svg
-      className="mark"
-      data-mark="wrong"
-      viewBox="0 0 24 24"
-      width="20"
-      height="20"
-      role="img"
-      aria-label={`Question ${n} wrong`}
-    >
-      <path
-        fill="#F44336"
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </svg>
-  );
-}
+export const TickMark = ({ n }: { n: number }): ReactElement => <AnswerMark n={n} right />;
+export const CrossMark = ({ n }: { n: number }): ReactElement => <AnswerMark n={n} right={false} />;
 
 /** The strip a run starts with: question 1 current, 2 to 20 plain. */
 export function freshMarks(count = 20): ReactElement[] {

@@ -47,6 +47,37 @@ export interface PictureQuizConfig {
   readonly results: ResultsConfig;
 }
 
+/**
+ * The configurations of one family of quizzes (tools, logos), quiz n at index n - 1: "Level n", its
+ * own key and bank, "Try again" to itself, and results that lead to quiz n + 1, the last to itself.
+ */
+export function pictureQuizFamily(family: {
+  readonly banks: readonly (new () => QuestionBank<Question>)[];
+  readonly keys: readonly PrefKey[];
+  readonly builders: Readonly<Record<number, RouteBuilder | undefined>>;
+  readonly look: Pick<
+    PictureQuizConfig,
+    "picturePrefix" | "pictureAlt" | "wrapperBackground" | "pageBoxColor"
+  >;
+}): readonly PictureQuizConfig[] {
+  return family.banks.map((Bank, i) => {
+    const quiz = i + 1;
+    const last = quiz === family.banks.length;
+    return {
+      ...family.look,
+      label: `Level ${quiz}`,
+      makeBank: () => new Bank(),
+      bestScoreKey: family.keys[i] as PrefKey,
+      retry: () => family.builders[quiz],
+      results: {
+        retry: () => family.builders[quiz],
+        next: () => family.builders[last ? quiz : quiz + 1],
+        passLabel: last ? "You have completed Parts Section" : "Next Level",
+      },
+    };
+  });
+}
+
 /** The picture follows the question's place in its bank, not its number in the run. */
 export const picturePath = (prefix: PictureQuizConfig["picturePrefix"], bankIndex: number): string =>
   `${prefix}${bankIndex + 1}.jpg`;
