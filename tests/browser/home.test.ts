@@ -44,4 +44,28 @@ describe("home screen in a phone browser", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("preloads exactly the font faces the home screen draws with", async () => {
+    const { page, errors } = await openApp(browser());
+    const { preloaded, used } = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const slug = (family: string) => family.replace(/["']/g, "").toLowerCase().replace(/ /g, "-");
+      return {
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
+          .map(
+            (link) =>
+              /\/([a-z-]+-latin-\d+-(?:normal|italic))-[\w-]+\.woff2$/.exec(link.href)?.[1] ?? link.href,
+          )
+          .sort(),
+        used: [...document.fonts]
+          .filter((face) => face.status === "loaded")
+          .map((face) => `${slug(face.family)}-latin-${face.weight}-${face.style}`)
+          .sort(),
+      };
+    });
+    expect(used.length).toBeGreaterThan(0);
+    expect(preloaded).toEqual(used);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
