@@ -135,7 +135,7 @@ export const ase3Questions: readonly Question[] = [
   // 20
   question(
     "\tA four-speed manual transmission with a direct-drive (1:1) fourth gear is noisy in every gear except fourth. The most likely cause is a worn:\t",
-    ["input shaft bearing", "pilot bearing", "countershaft bearing", "clutch release bearing"],
+    ["input shaft bearing", "crankshaft pilot bearing", "countershaft bearing", "clutch release bearing"],
     "countershaft bearing",
   ),
   // 21

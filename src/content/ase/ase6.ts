@@ -95,7 +95,7 @@ export const ase6Questions: readonly Question[] = [
   question(
     "\tWhich of these is an advantage of a conductance tester over a carbon pile load test?\t",
     [
-      "It can test a battery that is fully discharged.",
+      "It needs no battery rating to be entered before the test.",
       "It needs no connection to the battery terminals.",
       "It also recharges the battery during the test.",
       "It does not draw a heavy current from the battery.",

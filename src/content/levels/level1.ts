@@ -190,7 +190,7 @@ export const level1Questions: readonly Question[] = [
     "In the cylinder block beside the cylinder",
   ),
   question(
-    "\tAn engine whose camshaft is mounted in the cylinder head is called an\t",
+    "\tAn engine whose camshaft is mounted in the cylinder head is called\t",
     ["L-head engine", "Pushrod engine", "Overhead camshaft engine", "T-head engine"],
     "Overhead camshaft engine",
   ),
@@ -205,7 +205,7 @@ export const level1Questions: readonly Question[] = [
     "Diaphragm spring",
   ),
   question(
-    "\tAn engine with a higher compression ratio generally needs a fuel of\t",
+    "\tA petrol engine with a higher compression ratio generally needs a fuel of\t",
     ["Lower octane number", "Higher octane number", "Higher cetane number", "Lower volatility"],
     "Higher octane number",
   ),

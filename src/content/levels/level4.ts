@@ -289,7 +289,7 @@ export const level4Questions: readonly Question[] = [
   ),
   question(
     "\tThe joint that lets the length of the propeller shaft change as the rear axle moves up and down is called the\t",
-    ["Universal joint", "Constant-velocity joint", "Ball joint", "Slip joint"],
+    ["Universal joint", "Flange joint", "Ball joint", "Slip joint"],
     "Slip joint",
   ),
   question(

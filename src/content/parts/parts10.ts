@@ -35,7 +35,7 @@ export const parts10Questions: readonly QuestionDisc2[] = [
     ask,
     ["Brake shoe guide plate", "Brake pad spreader", "Brake shoe retaining clip", "Brake actuator"],
     "Brake shoe retaining clip",
-    "The brake shoe retaining clip is the spring steel clip that locks onto the end of the hold-down pin and holds a drum brake shoe against the backing plate. It is pressed down and turned a quarter turn to engage or release the pin. It keeps the shoe from tilting or rattling while still letting it move, and it should be renewed when it has lost its spring tension.",
+    "The brake shoe retaining clip is the spring steel clip that locks onto the end of the hold-down pin and holds a drum brake shoe against the backing plate. A U-shaped spring clip is pushed over the pin's flattened end, while a cup type is pressed down and turned a quarter turn to engage or release the pin. It keeps the shoe from tilting or rattling while still letting it move, and it should be renewed when it has lost its spring tension.",
     151,
   ),
   questionDisc2(

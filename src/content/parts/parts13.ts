@@ -39,7 +39,7 @@ export const parts13Questions: readonly QuestionDisc2[] = [
     ask,
     ["Fuel injector", "Carburetor", "Injection Pump", "Throttle body"],
     "Injection Pump",
-    "The injection pump raises the fuel of a diesel engine to the high pressure needed to inject it into the cylinders, either to each injector in turn or into a common rail. It is driven from the crankshaft through the timing belt, chain or gears at a fixed ratio, so that it delivers fuel at the right moment of each cylinder's cycle; inline, rotary distributor and common-rail pumps are the main types.",
+    "The injection pump raises the fuel of a diesel engine to the high pressure needed to inject it into the cylinders, either to each injector in turn or into a common rail. It is driven from the crankshaft through the timing belt, chain or gears at a fixed ratio; inline and rotary distributor pumps are timed to deliver fuel at the right moment of each cylinder's cycle, while a common-rail pump keeps the rail at pressure and the injectors time the injection.",
     71,
   ),
   questionDisc2(

@@ -17,7 +17,7 @@ export const parts14Questions: readonly QuestionDisc2[] = [
     ask,
     ["Radiator", "Timing cover", "Idler pulley", "Timing belt/chain"],
     "Idler pulley",
-    "The idler pulley is a free-running pulley on a sealed bearing, bolted to the front of the engine, that guides the serpentine belt along its path. It drives nothing itself: it routes the belt to the accessories, wraps it further around their pulleys and, together with the tensioner, keeps it at the right tension. A worn idler bearing squeals or rumbles with the engine running.",
+    "The idler pulley is a free-running pulley on a sealed bearing, bolted to the front of the engine, that guides the serpentine belt along its path. It drives nothing itself: it routes the belt to the accessories and wraps it further around their pulleys, while the tensioner keeps the belt at the right tension. A worn idler bearing squeals or rumbles with the engine running.",
     154,
   ),
   questionDisc2(

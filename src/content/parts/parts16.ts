@@ -14,7 +14,7 @@ export const parts16Questions: readonly QuestionDisc2[] = [
     Q,
     ["Suspension bushings", "Steering linkage", "Leaf springs", "Power steering gear box"],
     "Leaf springs",
-    "Leaf springs are stacks of curved steel strips clamped together at the centre by U-bolts onto the axle, with an eye at each end that hangs from a hanger and a shackle on the frame. They carry the vehicle's weight, locate the axle and give a comfortable ride, and their strength under load makes them common on trucks, vans and SUVs.",
+    "Leaf springs are stacks of curved steel strips held together by a centre bolt and clamped to the axle by U-bolts, with an eye at each end that hangs from a hanger and a shackle on the frame. They carry the vehicle's weight, locate the axle and give a comfortable ride, and their strength under load makes them common on trucks, vans and SUVs.",
     165,
   ),
   questionDisc2(
@@ -63,7 +63,7 @@ export const parts16Questions: readonly QuestionDisc2[] = [
     Q,
     ["Suspension air bags", "Steering knuckle", "Coil springs", "Suspension sensors"],
     "Steering knuckle",
-    "The steering knuckle is the forged or cast part at each front wheel that carries the wheel hub and bearing. It connects the wheel and the suspension to the steering system: its upper and lower mounts attach to the ball joints or strut, its steering arm takes the tie-rod end, and it also carries the brake caliper, so the wheel pivots on it when the car is steered.",
+    "The steering knuckle is the forged or cast part at each front wheel that carries the wheel hub and bearing. It connects the wheel and the suspension to the steering system: its upper and lower mounts attach to the ball joints or strut, its steering arm takes the tie-rod end, and it also carries the brake caliper; it pivots with the wheel when the car is steered.",
     172,
   ),
   questionDisc2(

@@ -36,7 +36,7 @@ export const parts19Questions: readonly QuestionDisc2[] = [
       "Universal joints",
     ],
     "Input shaft (for manual and automatic transmissions)",
-    "The input shaft is the transmission shaft that takes the engine's power, from the clutch disc on a manual or from the torque converter turbine on an automatic. Its splined front end carries the clutch disc or turbine, and its gear passes the drive to the countershaft or to the planetary gear sets of the transmission.",
+    "The input shaft is the transmission shaft that takes the engine's power, from the clutch disc on a manual or from the torque converter turbine on an automatic. Its splined front end carries the clutch disc or turbine, and it passes the drive on through its gear to the countershaft of a manual or through the clutches to the planetary gear sets of an automatic.",
     186,
   ),
   questionDisc2(
@@ -48,7 +48,7 @@ export const parts19Questions: readonly QuestionDisc2[] = [
       "Valve body (for automatic transmissions)",
     ],
     "Output shaft (for manual and automatic transmissions)",
-    "The output shaft, or mainshaft, carries the gears and synchronizers of the transmission and leaves it at the rear through the extension housing. It delivers the torque at the selected gear ratio towards the wheels, through the driveshaft on rear-wheel drive or through the final drive and differential in a transaxle.",
+    "The output shaft is the last shaft of the gear train; on rear-wheel drive it leaves the case at the rear through the extension housing, and in a manual gearbox it is the mainshaft carrying the gears and synchronizers. It delivers the torque at the selected gear ratio towards the wheels, through the driveshaft on rear-wheel drive or through the final drive and differential in a transaxle.",
     187,
   ),
   questionDisc2(

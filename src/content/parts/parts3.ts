@@ -42,7 +42,7 @@ export const parts3Questions: readonly QuestionDisc2[] = [
     Q,
     ["Distributor", "Starter motor", "Thermostat", "ABS Control Module"],
     "Distributor",
-    "The distributor is the ignition component driven by the camshaft, which sends the high-voltage spark from the coil to each spark plug in the firing order through its rotor and cap. It also triggers the coil, by contact points or an electronic pickup, and advances the ignition timing with its centrifugal weights and vacuum advance unit as engine speed and load rise.",
+    "The distributor is the ignition component, usually driven by the camshaft, which sends the high-voltage spark from the coil to each spark plug in the firing order through its rotor and cap. It also triggers the coil, by contact points or an electronic pickup, and advances the ignition timing with its centrifugal weights and vacuum advance unit as engine speed and load rise.",
     16,
   ),
   questionDisc2(

@@ -56,7 +56,7 @@ export const parts4Questions: readonly QuestionDisc2[] = [
     Q,
     ["OBD Socket", "Relay", "6 pin trailer connector ", "Solenoid"],
     "OBD Socket",
-    "The OBD socket (on-board diagnostics data link connector) is the standard 16-pin D-shaped socket, usually under the dashboard near the steering column. A scan tool plugged into it reads fault codes, live data and readiness monitors from the car's control units and can clear codes or run tests. It has its own battery supply and ground, so a tool works with the ignition off.",
+    "The OBD socket (on-board diagnostics data link connector) is the standard 16-pin D-shaped socket, usually under the dashboard near the steering column. A scan tool plugged into it reads fault codes, live data and readiness monitors from the car's control units and can clear codes or run tests. It has its own battery supply and ground, so a tool powers up with the ignition off, though most control units only answer it with the ignition on.",
     100,
   ),
   questionDisc2(

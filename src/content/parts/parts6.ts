@@ -9,7 +9,7 @@ export const parts6Questions: readonly QuestionDisc2[] = [
     ask,
     ["Mass air flow sensor", "Throttle position sensor", "Knock sensor", "Oxygen sensor"],
     "Knock sensor",
-    "The knock sensor is a small piezoelectric sensor bolted to the engine block, intake manifold or cylinder head. It works like a microphone tuned to the frequency of detonation: when the air-fuel mixture ignites too early or burns unevenly and the engine knocks, the sensor crystal produces a voltage signal. The engine control unit then retards the ignition timing on that cylinder until the knock stops, which protects the pistons and lets the engine run close to its best timing.",
+    "The knock sensor is a small piezoelectric sensor bolted to the engine block or cylinder head, often under the intake manifold. It works like a microphone tuned to the frequency of detonation: when the last of the air-fuel mixture ignites by itself ahead of the flame front and the engine knocks, the sensor crystal produces a voltage signal. The engine control unit then retards the ignition timing on that cylinder until the knock stops, which protects the pistons and lets the engine run close to its best timing.",
     123,
   ),
   questionDisc2(
@@ -37,7 +37,7 @@ export const parts6Questions: readonly QuestionDisc2[] = [
     ask,
     ["Relay", "Oxygen sensor", "Knock sensor", "Throttle position sensor"],
     "Oxygen sensor",
-    "The oxygen sensor (lambda sensor) is screwed into the exhaust manifold or exhaust pipe, before and after the catalytic converter. Its heated zirconia or titania element compares the oxygen left in the exhaust gas with the outside air and sends a voltage signal to the engine control unit, which trims the injection quantity to keep the air-fuel ratio close to ideal. The downstream sensor checks how well the catalytic converter is working.",
+    "The oxygen sensor (lambda sensor) is screwed into the exhaust manifold or exhaust pipe, before and after the catalytic converter. Its heated element, usually zirconia, compares the oxygen left in the exhaust gas with the outside air and sends a voltage signal to the engine control unit, which trims the injection quantity to keep the air-fuel ratio close to ideal. The downstream sensor checks how well the catalytic converter is working.",
     127,
   ),
   questionDisc2(

@@ -403,7 +403,7 @@ export const starterOnlyClicks = shared(
 
 /** ASE test A6 index 0. */
 export const oilPressureLightOn = technician(
-  "The oil pressure warning light stays on while the engine runs. Technician A says that the first step is to measure the oil pressure with a mechanical gauge. Technician B says that the light proves the oil pump has failed. Who is right?",
+  "The oil pressure warning light stays on while the engine runs. Technician A says that, once the oil level has been checked, the next step is to measure the oil pressure with a mechanical gauge. Technician B says that the light proves the oil pump has failed. Who is right?",
   "A only",
 );
 

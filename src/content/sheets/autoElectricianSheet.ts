@@ -45,7 +45,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tCartridge (J-case) fuses: boxed fuses for main feeds.\t",
       "\tGlass tube fuses: found in older vehicles.\t",
       "\tCeramic (Bosch-type) fuses: found in older European cars.\t",
-      "\tThe colour shows the rating: red 10 A, blue 15 A, yellow 20 A.\t",
+      "\tOn blade fuses the colour shows the rating: red 10 A, blue 15 A, yellow 20 A.\t",
     ]),
     panel("\tPositive Temperature Coefficient Fuses\t", [
       "\tPTC fuses are solid-state and reset themselves.\t",
@@ -114,9 +114,9 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tAn ohmmeter reads low ohms on a good filament and OL on a burnt one.\t",
     ]),
     panel("\tHeadlamps\t", [
-      "\tMost headlamp connectors have three pins.\t",
+      "\tA dual-filament headlamp bulb (such as H4 or 9003) has a three-pin connector.\t",
       "\tOne pin feeds the low beam, one the high beam.\t",
-      "\tThe third pin is the common ground.\t",
+      "\tThe third pin is common to both filaments, usually the ground.\t",
     ]),
     panel("\tTurn Signals\t", [
       "\tThe flasher unit switches the turn-signal lamps on and off.\t",

@@ -19,7 +19,7 @@ export const brakeSheet: ReferenceSheet = {
     panel("\tTYPES OF BRAKES", [
       "\tMechanical brakes: force reaches the wheels through rods, levers and cables.\t",
       "\tHydraulic brakes: brake fluid in closed lines passes the pedal force on.\t",
-      "\tPower brakes: air, vacuum or electricity adds to the driver's effort.\t",
+      "\tPower brakes: air, vacuum or electricity assists or replaces the driver's effort.\t",
     ]),
     panel("\tMECHANICAL BRAKES\t", [
       "\tRods, levers and cables apply a mechanical brake, today mostly the parking brake. A cable works a lever on the shoes of DRUM BRAKES or on the caliper of\t",

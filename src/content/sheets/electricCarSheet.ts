@@ -30,7 +30,7 @@ export const electricCarSheet: ReferenceSheet = {
     panel("Electric Vehicle concept", [
       "\tAn electric vehicle (EV) is driven, fully or in part, by one or more electric motors.\t",
       "\tIts energy is stored in a rechargeable battery pack, usually lithium-ion, mounted low in the floor.\t",
-      "\tThe battery is charged from the grid through a charging port, at home or at public charging stations.\t",
+      "\tThe battery of a plug-in EV is charged from the grid through a charging port, at home or at public charging stations.\t",
       "\tThe motor drives the wheels through a single-speed reduction gear: no clutch and no multi-speed gearbox.\t",
       "\tA battery management system watches the voltage and temperature of every cell to keep the pack safe.\t",
       "\tThe high-voltage system, often 400 V or 800 V, uses orange cables and must be made safe before any work on it.\t",
@@ -55,7 +55,7 @@ export const electricCarSheet: ReferenceSheet = {
       "\tTransmission: a single-speed reduction gear that carries the motor's torque to the wheels.\t",
     ]),
     panel("HEV", [
-      "\tA hybrid electric vehicle (HEV) combines a petrol or diesel engine with an electric motor and a small battery. The battery cannot be plugged in: the engine and regenerative braking charge it. The motor helps the engine when pulling away and accelerating, and can drive the car alone at low speed for short distances, which cuts fuel use in town traffic.\t",
+      "\tA hybrid electric vehicle (HEV) combines a petrol or diesel engine with an electric motor and a small battery. The battery cannot be plugged in: the engine and regenerative braking charge it. The motor helps the engine when pulling away and accelerating, and in a full hybrid can drive the car alone at low speed for short distances, which cuts fuel use in town traffic.\t",
     ]),
     panel("PHEV", [
       "\tA plug-in hybrid electric vehicle (PHEV) also has an engine and an electric motor, but a much larger battery that is charged from the grid through a charging port. It can cover 30 to 80 km on electricity alone, enough for most daily trips; once the battery runs low, it works as an ordinary hybrid and the engine takes over.\t",
