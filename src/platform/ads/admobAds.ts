@@ -52,6 +52,8 @@ function listenToBannerEvents(m: Plugin) {
 class AdMobBannerSlot implements BannerSlot {
   readonly identity = nextIdentity++;
   private released = false;
+  /** Where the plugin's native banner was placed for this slot, once it has been shown. */
+  private nativeAt: number | undefined;
 
   constructor(
     private readonly options: BannerOptions,
@@ -69,13 +71,7 @@ class AdMobBannerSlot implements BannerSlot {
       listenToBannerEvents(m);
       if (entry?.isIntersecting && !showing) {
         showing = true;
-        await m.AdMob.showBanner({
-          adId: this.options.unitId,
-          adSize: m.BannerAdSize.BANNER,
-          position: m.BannerAdPosition.TOP_CENTER,
-          margin: Math.round(container.getBoundingClientRect().top),
-          npa: this.options.request.nonPersonalizedAds === true,
-        }).catch((e: unknown) => this.events.onAdFailedToLoad(asError(e)));
+        await this.show(m, Math.round(container.getBoundingClientRect().top));
       } else if (!entry?.isIntersecting && showing) {
         showing = false;
         await m.AdMob.hideBanner().catch(() => {});
@@ -86,6 +82,33 @@ class AdMobBannerSlot implements BannerSlot {
       observer.disconnect();
       if (showing && currentBanner === this) admob().then((m) => m.AdMob.hideBanner().catch(() => {}));
     };
+  }
+
+  /**
+   * The plugin keeps one native banner. Asked to show while it has one, it only
+   * loads a new ad into it and leaves a hidden banner hidden, so a banner that
+   * was hidden (its screen covered) is resumed where it stands, and moved by
+   * placing it anew.
+   */
+  private async show(m: Plugin, margin: number): Promise<void> {
+    try {
+      if (this.nativeAt === margin) {
+        await m.AdMob.resumeBanner();
+        return;
+      }
+      if (this.nativeAt !== undefined) await m.AdMob.removeBanner();
+      this.nativeAt = undefined;
+      await m.AdMob.showBanner({
+        adId: this.options.unitId,
+        adSize: m.BannerAdSize.BANNER,
+        position: m.BannerAdPosition.TOP_CENTER,
+        margin,
+        npa: this.options.request.nonPersonalizedAds === true,
+      });
+      this.nativeAt = margin;
+    } catch (e) {
+      this.events.onAdFailedToLoad(asError(e));
+    }
   }
 
   release(): void {
