@@ -63,11 +63,15 @@ async function measure(browser) {
   }
   await app.close();
   await empty.close();
-  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const quantile = (list, q) => [...list].sort((a, b) => a - b)[Math.floor((list.length - 1) * q)];
+  const median = (list) => quantile(list, 0.5);
+  const ratios = appTimes.map((t, i) => t / (emptyTimes[i] ?? t));
   return {
     app: { gzipKB: await gzipSize("dist", appScripts), medianMs: median(appTimes) },
     empty: { gzipKB: await gzipSize("bench/empty/dist", emptyScripts), medianMs: median(emptyTimes) },
-    ratio: median(appTimes.map((t, i) => t / (emptyTimes[i] ?? t))),
+    ratio: median(ratios),
+    // How far the pairs spread: a busy machine slows the two pages unevenly.
+    ratioSpread: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
   };
 }
 
@@ -75,7 +79,7 @@ run("npm", ["run", "build", "--silent"]);
 run("npx", ["vite", "build", "--config", "bench/empty/vite.config.ts"]);
 
 const browser = await launchChromium();
-const { app, empty, ratio } = await measure(browser);
+const { app, empty, ratio, ratioSpread } = await measure(browser);
 await browser.close();
 
 const row = (name, m) =>
@@ -86,7 +90,7 @@ console.log(
 console.log(row("app", app));
 console.log(row("empty page", empty));
 console.log(
-  `ratio        ${(app.gzipKB / empty.gzipKB).toFixed(2).padStart(8)} x  ${ratio.toFixed(2).padStart(8)} x   (median of paired runs)`,
+  `ratio        ${(app.gzipKB / empty.gzipKB).toFixed(2).padStart(8)} x  ${ratio.toFixed(2).padStart(8)} x   (median of paired runs; middle half ${ratioSpread.map((r) => r.toFixed(2)).join(" to ")})`,
 );
 console.log(
   `targets: initial JS <= 110 KB gzip (${app.gzipKB <= 110 ? "met" : "MISSED"}), home <= 1.3 x the empty page (${ratio <= 1.3 ? "met" : "MISSED"})`,
