@@ -14,6 +14,7 @@ import {
 } from "firebase/firestore/lite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startNewsStandIn } from "../../scripts/news-standin.mjs";
+import { ARTICLE_KEYS } from "../../src/platform/news";
 
 let server: Awaited<ReturnType<typeof startNewsStandIn>>;
 let empty: Awaited<ReturnType<typeof startNewsStandIn>>;
@@ -60,22 +61,11 @@ function database(port: number, name: string) {
 }
 
 describe("local stand-in for the news collection", () => {
-  it("answers the lite SDK's read of every article, with text fields and local picture addresses", async () => {
+  it("answers the lite SDK's read of every article, with every key the app reads as text and local picture addresses", async () => {
     const snapshot = await getDocs(collection(database(server.port, "all"), "news"));
     expect(snapshot.size).toBe(7);
     const first = snapshot.docs[0]?.data() ?? {};
-    for (const key of [
-      "author",
-      "category",
-      "content",
-      "estimate",
-      "favorite",
-      "image",
-      "seen",
-      "subtitle",
-      "title",
-      "time",
-    ]) {
+    for (const key of ARTICLE_KEYS) {
       expect(typeof first[key], key).toBe("string");
     }
     expect(first.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/.+\.jpg$/);

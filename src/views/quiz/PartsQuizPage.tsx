@@ -13,6 +13,7 @@ import { CorrectAnswerLine } from "../../widgets/progress";
 import { bannerBoxBuilder } from "../adManager";
 import { PictureBottomBar, PictureLifeBar, type PictureRunState, usePictureRun } from "./pictureRun";
 import { OptionButtons, ScorePanel } from "./quizParts";
+import { freshAnsweredRun } from "./useQuizRun";
 
 export const PARTS_QUESTIONS_PER_RUN = 10;
 export const PARTS_PASS_MARK = 8;
@@ -47,17 +48,7 @@ interface RunState extends PictureRunState {
   reviewCards: ReactElement[];
 }
 
-const freshRun = (bestScore = 0): RunState => ({
-  selectedAnswer: "",
-  answered: false,
-  showCorrectAnswer: false,
-  score: 0,
-  wrongCount: 0,
-  questionNumber: 1,
-  bestScore,
-  testFinished: false,
-  reviewCards: [],
-});
+const freshRun = (): RunState => ({ ...freshAnsweredRun(), reviewCards: [] });
 
 /** A question left behind, with its picture, its options as answered and the part's explanation. */
 export function PartsReviewCard({
@@ -110,7 +101,7 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
   const { run, quizBrain, onOptionTap, endAdvance, leaveForHome } = usePictureRun<RunState, QuestionDisc2>({
     label: config.label,
     makeBank: config.makeBank,
-    fresh: () => freshRun(),
+    fresh: freshRun,
     bestScoreKey: config.bestScoreKey,
     writesLastScore: true,
     gameOverMargin: GAME_OVER_MARGIN,

@@ -21,6 +21,7 @@ import {
 } from "./pictureRun";
 import { OptionButtons } from "./quizParts";
 import { Results, type ResultsConfig } from "./Results";
+import { freshAnsweredRun } from "./useQuizRun";
 
 export const PICTURE_QUESTIONS_PER_RUN = 10;
 /** Game Over when the wrong answers exceed the right ones by this much. */
@@ -90,17 +91,6 @@ export function pictureLifeFraction(score: number, wrongCount: number): number {
 /** `testFinished` is set after question 10, until the results screen has taken the page's place. */
 type RunState = PictureRunState;
 
-const freshRun = (): RunState => ({
-  selectedAnswer: "",
-  answered: false,
-  showCorrectAnswer: false,
-  score: 0,
-  wrongCount: 0,
-  questionNumber: 1,
-  bestScore: 0,
-  testFinished: false,
-});
-
 export function PictureQuizWrapper({ config }: { config: PictureQuizConfig }): ReactElement {
   return (
     <div className="quiz-wrapper" style={{ background: config.wrapperBackground }}>
@@ -118,7 +108,7 @@ export function PictureQuizPage({ config }: { config: PictureQuizConfig }): Reac
   const { run, quizBrain, onOptionTap, endAdvance, leaveForHome } = usePictureRun<RunState, Question>({
     label: config.label,
     makeBank: config.makeBank,
-    fresh: freshRun,
+    fresh: freshAnsweredRun,
     bestScoreKey: config.bestScoreKey,
     writesLastScore: false,
     gameOverMargin: PICTURE_GAME_OVER_MARGIN,

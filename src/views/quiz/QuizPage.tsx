@@ -20,7 +20,7 @@ import {
 import { bannerBoxBuilder } from "../adManager";
 import { openHomeScreen } from "../homeRoute";
 import { HomeButton, OptionButtons, ScorePanel } from "./quizParts";
-import { type AnsweredRun, scoreTap, useQuizRun } from "./useQuizRun";
+import { type AnsweredRun, freshAnsweredRun, scoreTap, useQuizRun } from "./useQuizRun";
 
 export const QUESTIONS_PER_RUN = 20;
 export const PASS_MARK = 16;
@@ -59,16 +59,9 @@ interface RunState extends AnsweredRun {
   reviewCards: ReactElement[];
 }
 
-const freshRun = (bestScore = 0): RunState => ({
+const freshRun = (): RunState => ({
+  ...freshAnsweredRun(),
   progressMarks: freshMarks(QUESTIONS_PER_RUN),
-  selectedAnswer: "",
-  answered: false,
-  showCorrectAnswer: false,
-  score: 0,
-  wrongCount: 0,
-  questionNumber: 1,
-  bestScore,
-  testFinished: false,
   reviewCards: [],
 });
 
@@ -86,7 +79,7 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
   const list = useRef<HTMLDivElement>(null);
   const bannerBox = useRef<ReactElement | null>(null);
   const run = useQuizRun<RunState>({
-    fresh: () => freshRun(),
+    fresh: freshRun,
     bestScoreKey: config.bestScoreKey,
     writesLastScore: config.writesLastScore,
     startUp: (s) => {

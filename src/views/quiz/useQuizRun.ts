@@ -33,6 +33,18 @@ export interface AnsweredRun extends ScoredRun {
   wrongCount: number;
 }
 
+/** A run before its first question is answered. */
+export const freshAnsweredRun = (): AnsweredRun => ({
+  selectedAnswer: "",
+  answered: false,
+  showCorrectAnswer: false,
+  score: 0,
+  wrongCount: 0,
+  questionNumber: 1,
+  bestScore: 0,
+  testFinished: false,
+});
+
 /**
  * Option k of the current question: scored once per question, with the advance
  * following ADVANCE_MS later. Gives the tapped text, or undefined for a tap that
