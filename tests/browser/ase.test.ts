@@ -62,4 +62,21 @@ describe("ASE tests in the browser", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("keeps every menu label inside its button on a 360-wide phone, where long labels take two lines", async () => {
+    const { page, errors } = await openApp(browser());
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.getByRole("button", { name: "RodiD" }).dispatchEvent("click");
+    await page.getByText("ASE Practice Questions", { exact: true }).dispatchEvent("click");
+    const buttons = top(page).locator(".menu-button");
+    await expect.poll(() => buttons.count()).toBe(10);
+    const boxes = await buttons.evaluateAll((all) =>
+      all.map((b) => ({ label: b.textContent, content: b.scrollHeight, box: b.clientHeight })),
+    );
+    // The long A2 label wraps here, so the check has a two-line button to look at.
+    expect(boxes.some((b) => b.box > 60)).toBe(true);
+    for (const b of boxes) expect(b.content, b.label ?? "").toBeLessThanOrEqual(b.box);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
