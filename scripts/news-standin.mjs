@@ -125,7 +125,13 @@ export async function startNewsStandIn({
     });
     send(res, 200, answers);
   });
-  await new Promise((done) => server.listen(port, host, done));
+  await new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, host, () => {
+      server.off("error", fail);
+      done();
+    });
+  });
   const address = server.address();
   base = `http://${host}:${address.port}`;
   return { url: base, port: address.port, close: () => new Promise((r) => server.close(r)) };

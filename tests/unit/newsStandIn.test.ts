@@ -105,4 +105,8 @@ describe("local stand-in for the news collection", () => {
       path: "/Tip:/ starts like a path",
     });
   });
+
+  it("fails to start, rather than crash, when its port is taken", async () => {
+    await expect(startNewsStandIn({ port: server.port })).rejects.toMatchObject({ code: "EADDRINUSE" });
+  });
 });
