@@ -138,4 +138,30 @@ describe("route stack", () => {
     await waitForHistory();
     expect(stack.depth).toBe(1);
   });
+
+  it("removes each closed dialog after its slide-out, even when the stack changes meanwhile", async () => {
+    vi.useFakeTimers();
+    // With motion allowed, a closed dialog stays drawn for its slide-out.
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: false, media: query }));
+    try {
+      const stack = new RouteStack(() => <Counter n={0} />);
+      const { container } = render(<Navigator stack={stack} />);
+      const leaving = () => container.querySelectorAll(".route-leaving").length;
+      act(() => stack.showDialog(() => <p>first</p>));
+      act(() => stack.pop());
+      expect(leaving()).toBe(1);
+      // Something else opens before the slide-out is over, and a second dialog closes.
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      act(() => stack.push(() => <Counter n={1} />));
+      act(() => stack.showDialog(() => <p>second</p>));
+      act(() => stack.pop());
+      expect(leaving()).toBe(2);
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(leaving()).toBe(0);
+      expect(stack.depth).toBe(2);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
 });

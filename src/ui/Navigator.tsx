@@ -92,6 +92,15 @@ const reducedMotion = () =>
 function useLeavingDialogs(entries: readonly RouteEntry[]): readonly RouteEntry[] {
   const previous = useRef(entries);
   const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  // Each closing dialog is removed by its own timer, whatever the stack does meanwhile.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   useLayoutEffect(() => {
     const before = previous.current;
     previous.current = entries;
@@ -99,10 +108,39 @@ function useLeavingDialogs(entries: readonly RouteEntry[]): readonly RouteEntry[
     const closed = top && top.kind === "dialog" && !entries.some((e) => e.id === top.id) ? top : undefined;
     if (!closed || reducedMotion()) return;
     setLeaving((list) => [...list, closed]);
-    const timer = setTimeout(() => setLeaving((list) => list.filter((e) => e !== closed)), LEAVE_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((list) => list.filter((e) => e !== closed));
+    }, LEAVE_MS);
+    timers.current.add(timer);
   }, [entries]);
   return leaving;
+}
+
+/**
+ * Android's double-tap time. A tap that starts this soon after the screens
+ * changed is the second half of the tap that changed them: it must not land on
+ * the page that just opened (answering its first question), on the dialog that
+ * just appeared, or on the page a closing dialog or screen uncovers.
+ */
+export const SETTLE_MS = 300;
+
+/** While the stack settles after a change, its screens take no pointer input (see the stylesheet). */
+function useSettlingGuard(stack: RouteStack): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = stack.subscribe(() => {
+      root.dataset.settling = "";
+      clearTimeout(timer);
+      timer = setTimeout(() => delete root.dataset.settling, SETTLE_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+      delete root.dataset.settling;
+    };
+  }, [stack]);
 }
 
 export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?: RouteStack }): ReactElement {
@@ -166,6 +204,7 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
     };
   }, [stack]);
 
+  useSettlingGuard(stack);
   const leaving = useLeavingDialogs(entries);
   const firstVisible = visibleFrom(entries);
   return (
