@@ -120,6 +120,9 @@ describe("link addresses", () => {
     ["mailto:a@b.c", undefined],
     ["", undefined],
     ["two words.com", undefined],
+    // A path names no host: read as an address it would send the browser to a host called "relative".
+    ["/relative/path", undefined],
+    ["./page.html", undefined],
   ])("%s opens %s", (raw, url) => {
     expect(webAddress(raw)).toBe(url);
   });

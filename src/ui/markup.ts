@@ -203,6 +203,8 @@ export function webAddress(raw: string): string | undefined {
   if (value === "" || /\s/.test(value)) return undefined;
   const scheme = SCHEME.exec(value)?.[1]?.toLowerCase();
   if (scheme !== undefined && scheme !== "http" && scheme !== "https") return undefined;
+  // A bare address starts with its host; a path ("/x", "./x") is no web address.
+  if (scheme === undefined && /^(\/(?!\/)|\.)/.test(value)) return undefined;
   const url = safeWebUrl(scheme ? value : `https://${value.replace(/^\/\//, "")}`);
   return url && new URL(url).hostname !== "" ? url : undefined;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
-import { ArticlePicture, safePictureUrl } from "./picture";
+import { describe, expect, it, vi } from "vitest";
+import { ArticlePicture, closeWithPictureFlight, openWithPictureFlight, safePictureUrl } from "./picture";
 
 describe("picture addresses", () => {
   const app = "https://localhost/";
@@ -49,5 +49,36 @@ describe("a picture that fails to load", () => {
     expect(img().hidden).toBe(true);
     fireEvent.load(img());
     expect(img().hidden).toBe(false);
+  });
+});
+
+describe("the picture flight between a card and its reader", () => {
+  it("still opens and closes the reader when the browser skips the flight for a newer one", async () => {
+    const skipped = () => {
+      const ready = Promise.reject(new DOMException("Transition was skipped", "AbortError"));
+      return { ready, finished: Promise.resolve() };
+    };
+    const start = vi.fn((update: () => void) => {
+      update();
+      return skipped();
+    });
+    Object.assign(document, { startViewTransition: start });
+    vi.stubGlobal("matchMedia", () => ({ matches: false }));
+    try {
+      const card = document.body.appendChild(document.createElement("div"));
+      const open = vi.fn(() => true);
+      const close = vi.fn();
+      openWithPictureFlight(card, "https://pictures.example/a.jpg", open);
+      closeWithPictureFlight(close);
+      // A rejection nobody handles would surface here and fail the run.
+      await new Promise((r) => setTimeout(r, 0));
+      expect(start).toHaveBeenCalledTimes(2);
+      expect(open).toHaveBeenCalledOnce();
+      expect(close).toHaveBeenCalledOnce();
+      card.remove();
+    } finally {
+      Reflect.deleteProperty(document, "startViewTransition");
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -78,7 +78,10 @@ export function ArticlePicture({
   );
 }
 
-type StartViewTransition = (update: () => void) => { finished: Promise<void> };
+type StartViewTransition = (update: () => void) => { ready: Promise<void>; finished: Promise<void> };
+
+/** A flight that a newer one replaces is skipped (its page change still runs); that is no error. */
+const ignoreSkip = (transition: { ready: Promise<void> }) => transition.ready.catch(() => undefined);
 
 function viewTransitions(): StartViewTransition | undefined {
   const start = (document as { startViewTransition?: StartViewTransition }).startViewTransition;
@@ -118,10 +121,11 @@ export function openWithPictureFlight(
     return;
   }
   card.style.viewTransitionName = name;
-  start(() => {
+  const transition = start(() => {
     card.style.viewTransitionName = "";
     flushSync(run);
   });
+  ignoreSkip(transition);
 }
 
 /** Runs `close` (which pops the reader) with its picture flying back to the card it came from. */
@@ -140,5 +144,6 @@ export function closeWithPictureFlight(close: () => void): void {
   const clear = () => {
     back.element.style.viewTransitionName = "";
   };
+  ignoreSkip(transition);
   transition.finished.then(clear, clear);
 }
