@@ -67,4 +67,23 @@ describe("a quick double tap", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("on an advisor answer does not also answer the card it reveals, whose first button slides under the finger", async () => {
+    const { page, errors } = await openApp(browser());
+    await page.getByRole("tab", { name: "Card 3 of 7" }).click();
+    await page.waitForTimeout(600);
+    await page.getByText("Which Car Should I Buy?", { exact: true }).click();
+    await top(page).getByRole("button", { name: "Transport" }).click();
+    const environment = top(page).getByRole("button", { name: "The environment" });
+    await environment.waitFor();
+    await page.waitForTimeout(400);
+    await doubleTap(page, await middleOf(environment));
+    const fuel = top(page).locator('[data-card="22"]');
+    await fuel.waitFor();
+    await page.waitForTimeout(400);
+    await expect(fuel.getByRole("button").count()).resolves.toBe(4);
+    await expect(top(page).locator('[data-card="23"]').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
