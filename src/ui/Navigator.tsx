@@ -123,7 +123,7 @@ function useLeavingDialogs(entries: readonly RouteEntry[]): readonly RouteEntry[
  * the page that just opened (answering its first question), on the dialog that
  * just appeared, or on the page a closing dialog or screen uncovers.
  */
-export const SETTLE_MS = 300;
+const SETTLE_MS = 300;
 
 /** While the stack settles after a change, its screens take no pointer input (see the stylesheet). */
 function useSettlingGuard(stack: RouteStack): void {
