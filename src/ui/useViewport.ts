@@ -9,19 +9,21 @@ export interface Viewport {
 
 let current: Viewport = { W: window.innerWidth, H: window.innerHeight };
 
+/** The size now; the same object for as long as the size stays the same. */
+function snapshot(): Viewport {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  if (W !== current.W || H !== current.H) current = { W, H };
+  return current;
+}
+
+// Every screen that reads the size hears every resize; React compares the snapshots.
 function subscribe(onChange: () => void): () => void {
-  const update = () => {
-    const next = { W: window.innerWidth, H: window.innerHeight };
-    if (next.W !== current.W || next.H !== current.H) {
-      current = next;
-      onChange();
-    }
-  };
-  window.addEventListener("resize", update);
-  return () => window.removeEventListener("resize", update);
+  window.addEventListener("resize", onChange);
+  return () => window.removeEventListener("resize", onChange);
 }
 
 /** The screen's logical size, read at every build and updated on resize or rotation. */
 export function useViewport(): Viewport {
-  return useSyncExternalStore(subscribe, () => current);
+  return useSyncExternalStore(subscribe, snapshot);
 }
