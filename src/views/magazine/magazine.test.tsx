@@ -231,7 +231,7 @@ describe("opening an article with the picture's flight", () => {
     Object.assign(document, {
       startViewTransition: (update: () => void) => {
         frames.push(update);
-        return { finished: Promise.resolve() };
+        return { ready: Promise.resolve(), finished: Promise.resolve() };
       },
     });
   });
