@@ -5,7 +5,7 @@
 //   legacy square and round icons: the mark on a teal rounded square or disc
 //   splash: the mark centred on teal, for every density and orientation
 // Run by `npm run android:sync`; the output is committed with the Android project.
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
@@ -75,15 +75,15 @@ async function splash(width, height) {
 }
 
 const writes = [];
+const write = async (picture, ...path) => writes.push(writeFile(join(res, ...path), await picture));
 for (const [name, scale] of Object.entries(densities)) {
-  const dir = join(res, `mipmap-${name}`);
-  writes.push(sharp(await mark(108 * scale)).toFile(join(dir, "ic_launcher_foreground.png")));
-  writes.push(sharp(await onShape(48 * scale, "square")).toFile(join(dir, "ic_launcher.png")));
-  writes.push(sharp(await onShape(48 * scale, "round")).toFile(join(dir, "ic_launcher_round.png")));
+  await write(mark(108 * scale), `mipmap-${name}`, "ic_launcher_foreground.png");
+  await write(onShape(48 * scale, "square"), `mipmap-${name}`, "ic_launcher.png");
+  await write(onShape(48 * scale, "round"), `mipmap-${name}`, "ic_launcher_round.png");
   const [w, h] = splashSizes[name];
-  writes.push(sharp(await splash(w, h)).toFile(join(res, `drawable-port-${name}`, "splash.png")));
-  writes.push(sharp(await splash(h, w)).toFile(join(res, `drawable-land-${name}`, "splash.png")));
+  await write(splash(w, h), `drawable-port-${name}`, "splash.png");
+  await write(splash(h, w), `drawable-land-${name}`, "splash.png");
 }
-writes.push(sharp(await splash(480, 320)).toFile(join(res, "drawable", "splash.png")));
+await write(splash(480, 320), "drawable", "splash.png");
 await Promise.all(writes);
 console.log(`android-res: ${writes.length} pictures written to ${res}`);

@@ -20,6 +20,19 @@ let server: Awaited<ReturnType<typeof startNewsStandIn>>;
 let empty: Awaited<ReturnType<typeof startNewsStandIn>>;
 let mixed: Awaited<ReturnType<typeof startNewsStandIn>>;
 
+// Every kind of field value; a picture path the stand-in serves, and a text that only looks like one.
+const typed = {
+  flag: true,
+  off: false,
+  nothing: null,
+  whole: 7,
+  ratio: 2.5,
+  tags: ["a", 1, false],
+  none: [],
+  meta: { picture: "/images/engine.jpg", depth: { level: 2 } },
+  path: "/Tip:/ starts like a path",
+};
+
 // Listed out of name order; "Z" sorts before "a" and "é" after "z" by UTF-8 bytes, as the service sorts names.
 const unordered = ["m-middle", "z-last", "a-first", "é-accented", "Z-capital"];
 
@@ -28,23 +41,7 @@ beforeAll(async () => {
   empty = await startNewsStandIn({ port: 0, articles: [] });
   mixed = await startNewsStandIn({
     port: 0,
-    articles: [
-      ...unordered.map((id) => ({ id, fields: { title: id } })),
-      {
-        id: "typed",
-        fields: {
-          flag: true,
-          off: false,
-          nothing: null,
-          whole: 7,
-          ratio: 2.5,
-          tags: ["a", 1, false],
-          none: [],
-          meta: { picture: "/images/engine.jpg", depth: { level: 2 } },
-          path: "/Tip:/ starts like a path",
-        },
-      },
-    ],
+    articles: [...unordered.map((id) => ({ id, fields: { title: id } })), { id: "typed", fields: typed }],
   });
 });
 afterAll(async () => {
@@ -91,18 +88,11 @@ describe("local stand-in for the news collection", () => {
   });
 
   it("sends booleans, null, doubles, lists and maps as the service's value types", async () => {
-    const typed = await getDoc(doc(database(mixed.port, "typed"), "news", "typed"));
-    expect(typed.data()).toEqual({
-      flag: true,
-      off: false,
-      nothing: null,
-      whole: 7,
-      ratio: 2.5,
-      tags: ["a", 1, false],
-      none: [],
-      meta: { picture: `${mixed.url}/images/engine.jpg`, depth: { level: 2 } },
-      // Only the stand-in's own picture paths get its address.
-      path: "/Tip:/ starts like a path",
+    const read = await getDoc(doc(database(mixed.port, "typed"), "news", "typed"));
+    // Only the stand-in's own picture paths get its address.
+    expect(read.data()).toEqual({
+      ...typed,
+      meta: { ...typed.meta, picture: `${mixed.url}/images/engine.jpg` },
     });
   });
 
