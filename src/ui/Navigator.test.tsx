@@ -60,7 +60,8 @@ describe("route stack", () => {
     expect(stack.depth).toBe(1);
     expect(screen.getByTestId("count-0").textContent).toBe("1");
     expect(builds.get(0)).toBe(2);
-  });
+    // 400 renders in jsdom: about 2 s alone, more on a loaded machine.
+  }, 20_000);
 
   it("fades in the pages pushed over the first screen, which just appears", () => {
     const { container } = render(<Navigator root={() => <Counter n={1} />} />);
