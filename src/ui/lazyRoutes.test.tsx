@@ -17,7 +17,7 @@ function chunk() {
         };
       }),
   );
-  const open = lazyRoutes(load, (key) => `placeholder-${key}`);
+  const open = lazyRoutes(load, (key) => ({ className: `placeholder-${key}`, title: `Screen ${key}` }));
   return { load, open, settle: () => settle as NonNullable<typeof settle> };
 }
 
@@ -67,16 +67,41 @@ describe("screens that load on first use", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("logs a failed load, stays on the empty page and tries again on the next open", async () => {
+  it("logs a failed load and offers the way back and Try again, which fetches the chunk anew", async () => {
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     const { load, open, settle } = chunk();
-    const first = render(open("a")());
+    render(<Navigator root={() => <Opener route={open("a")} />} />);
+    fireEvent.click(screen.getByText("open"));
     await act(async () => settle().reject(new Error("offline")));
-    expect(first.container.querySelector(".placeholder-a")).not.toBeNull();
     expect(logged).toHaveBeenCalledWith("A screen could not be loaded.", new Error("offline"));
-    first.unmount();
+    expect(screen.getByRole("heading", { name: "Screen a" })).toBeTruthy();
+    expect(screen.getByRole("alert").textContent).toContain("Could not load this screen. Check your connection.");
 
-    render(open("a")());
+    // Try again shows the empty page while it fetches, then the screen.
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(document.querySelector(".placeholder-a")).not.toBeNull();
+    await act(async () => settle().reject(new Error("still offline")));
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await act(async () => settle().resolve());
+    expect(screen.getByText("screen a")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it("goes back from the failed page by its back arrow, and a later open tries again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { load, open, settle } = chunk();
+    render(<Navigator root={() => <Opener route={open("a")} />} />);
+    fireEvent.click(screen.getByText("open"));
+    await act(async () => settle().reject(new Error("offline")));
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    fireEvent.click(screen.getByText("open"));
     await act(async () => settle().resolve());
     expect(screen.getByText("screen a")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -17,7 +17,7 @@ import type { PrefKey } from "../platform/preferences";
 import { AppBar } from "../ui/AppBar";
 import { useNavigator } from "../ui/Navigator";
 import type { RouteBuilder } from "../ui/routeStack";
-import { aseBuilders, openRezurure10 } from "./aseRoutes";
+import { aseBuilders, aseMenuTitle, aseTitles, openRezurure10 } from "./aseRoutes";
 import { type QuizPageConfig, QuizWrapper } from "./quiz/QuizPage";
 import { openUpgradeStorePage } from "./upgrade";
 
@@ -27,51 +27,25 @@ const GREY = "#9E9E9E";
 const DARK = "#000000DD";
 
 interface AseRow {
-  readonly title: string;
   readonly questions: readonly Question[];
   readonly key: PrefKey;
   readonly reviewPanelColor: string;
 }
 
 const rows: readonly AseRow[] = [
-  { title: "Engine Repair", questions: ase1Questions, key: "ase1_highScore", reviewPanelColor: DARK },
-  {
-    title: "Automatic Transmission/Transaxle",
-    questions: ase2Questions,
-    key: "ase2_highScore",
-    reviewPanelColor: GREY,
-  },
-  {
-    title: "Manual Drive Train and Axles",
-    questions: ase3Questions,
-    key: "ase3_highScore",
-    reviewPanelColor: GREY,
-  },
-  {
-    title: "Suspension and Steering",
-    questions: ase4Questions,
-    key: "ase4_highScore",
-    reviewPanelColor: GREY,
-  },
-  { title: "Brakes", questions: ase5Questions, key: "ase5_highScore", reviewPanelColor: GREY },
-  {
-    title: "Electrical/Electronic Systems",
-    questions: ase6Questions,
-    key: "ase6_highScore",
-    reviewPanelColor: GREY,
-  },
-  {
-    title: "Heating and Air Conditioning",
-    questions: ase7Questions,
-    key: "ase7_highScore",
-    reviewPanelColor: GREY,
-  },
-  { title: "Engine Performance", questions: ase8Questions, key: "ase8_highScore", reviewPanelColor: GREY },
+  { questions: ase1Questions, key: "ase1_highScore", reviewPanelColor: DARK },
+  { questions: ase2Questions, key: "ase2_highScore", reviewPanelColor: GREY },
+  { questions: ase3Questions, key: "ase3_highScore", reviewPanelColor: GREY },
+  { questions: ase4Questions, key: "ase4_highScore", reviewPanelColor: GREY },
+  { questions: ase5Questions, key: "ase5_highScore", reviewPanelColor: GREY },
+  { questions: ase6Questions, key: "ase6_highScore", reviewPanelColor: GREY },
+  { questions: ase7Questions, key: "ase7_highScore", reviewPanelColor: GREY },
+  { questions: ase8Questions, key: "ase8_highScore", reviewPanelColor: GREY },
 ];
 
 /** Test An's configuration at index n - 1; after A8 comes the mixed quiz. */
 export const aseConfigs: readonly QuizPageConfig[] = rows.map((row, i) => ({
-  title: row.title,
+  title: aseTitles[i] as string,
   makeBank: () => new QuestionBank(row.questions, bankOptions),
   bestScoreKey: row.key,
   writesLastScore: true,
@@ -84,7 +58,7 @@ export const aseConfigs: readonly QuizPageConfig[] = rows.map((row, i) => ({
 }));
 
 export const otherTestsConfig: QuizPageConfig<QuestionSection> = {
-  title: "ASE Practice Questions",
+  title: aseMenuTitle,
   makeBank: () => new QuestionBank(otherTestsQuestions, bankOptions),
   bestScoreKey: "_Ase_highScore",
   writesLastScore: false,
@@ -130,7 +104,7 @@ export function ASE(): ReactElement {
   const nav = useNavigator();
   return (
     <div className="ase-menu">
-      <AppBar title="ASE Practice Questions" />
+      <AppBar title={aseMenuTitle} />
       <div className="ase-menu-buttons">
         {menu.map((item) => {
           const upgrade = item.label === "REMOVE ADS";

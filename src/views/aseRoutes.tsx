@@ -4,6 +4,21 @@ import type { RouteBuilder } from "../ui/routeStack";
 
 type Screen = "menu" | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | "other";
 
+/** Test An's title at index n - 1: its quiz page's, and its failed-load page's. */
+export const aseTitles: readonly string[] = [
+  "Engine Repair",
+  "Automatic Transmission/Transaxle",
+  "Manual Drive Train and Axles",
+  "Suspension and Steering",
+  "Brakes",
+  "Electrical/Electronic Systems",
+  "Heating and Air Conditioning",
+  "Engine Performance",
+];
+
+/** The menu's title, which the mixed quiz's page shows too. */
+export const aseMenuTitle = "ASE Practice Questions";
+
 const open = lazyRoutes<Screen>(
   async () => {
     const m = await import("./ase");
@@ -20,7 +35,10 @@ const open = lazyRoutes<Screen>(
       other: m.Rezurure10,
     };
   },
-  (screen) => (screen === "menu" ? "ase-menu" : "quiz-wrapper"),
+  (screen) =>
+    typeof screen === "number"
+      ? { className: "quiz-wrapper", title: aseTitles[screen - 1] ?? "" }
+      : { className: screen === "menu" ? "ase-menu" : "quiz-wrapper", title: aseMenuTitle },
 );
 
 export const openASE = open("menu");

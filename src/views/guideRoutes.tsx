@@ -3,6 +3,15 @@ import { lazyRoutes } from "../ui/lazyRoutes";
 
 type Screen = "troubleshoot" | "buyCar" | "brake" | "autoElectrician" | "electricCar";
 
+/** The screens' own titles, for the page shown when their chunk cannot be fetched. */
+export const guideScreenTitles: Readonly<Record<Screen, string>> = {
+  troubleshoot: "Troubleshooter",
+  buyCar: "Which Car Should I Buy? fun trivia",
+  brake: "Automotive Brakes Systems ",
+  autoElectrician: "Auto Electrician",
+  electricCar: "Electric Cars",
+};
+
 const open = lazyRoutes<Screen>(
   async () => {
     const [guides, sheets] = await Promise.all([import("./guides"), import("./sheets")]);
@@ -14,7 +23,7 @@ const open = lazyRoutes<Screen>(
       electricCar: sheets.ElectricCar,
     };
   },
-  () => "guide-page",
+  (screen) => ({ className: "guide-page", title: guideScreenTitles[screen] }),
 );
 
 export const openTroubleshoot = open("troubleshoot");

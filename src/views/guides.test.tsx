@@ -7,8 +7,9 @@ import { log } from "../platform/log";
 import { Navigator } from "../ui/Navigator";
 import { RouteStack } from "../ui/routeStack";
 import { myBanner, resetAdManagerForTests } from "./adManager";
+import { guideScreenTitles } from "./guideRoutes";
 import { buyCar, Troubleshoot } from "./guides";
-import { Brake } from "./sheets";
+import { AutoElectrician, Brake, ElectricCar } from "./sheets";
 
 const BuyCar = buyCar;
 const loads = vi.fn();
@@ -149,4 +150,15 @@ describe("reference sheets", () => {
     fireEvent.click(top().getByText(brakeSheet.panels[0]?.header as string, { normalizer: (t) => t }));
     expect(expanded()).toBe(1);
   });
+});
+
+it.each([
+  ["troubleshoot", Troubleshoot],
+  ["buyCar", BuyCar],
+  ["brake", Brake],
+  ["autoElectrician", AutoElectrician],
+  ["electricCar", ElectricCar],
+] as const)("the %s screen's title is the one its failed-load page shows", (key, Screen) => {
+  const { top } = open(() => <Screen />);
+  expect(top().getByRole("heading", { level: 1 }).textContent).toBe(guideScreenTitles[key]);
 });

@@ -4,12 +4,25 @@ import { lazyRoutes } from "../ui/lazyRoutes";
 import type { RouteBuilder } from "../ui/routeStack";
 import { openASE1 } from "./aseRoutes";
 
+/** Level n's title at index n - 1: its quiz page's, and its failed-load page's. */
+export const levelTitles: readonly string[] = [
+  "Automotive Theories level-I",
+  "Automotive Theories level-II",
+  "Automotive Theories level-III",
+  "Automotive Theories level-IV",
+  "Automotive Theories level-V",
+  "Maintenance-I",
+  "Maintenance-II",
+  "Repair-I",
+  "Repair-II",
+];
+
 const open = lazyRoutes(
   async () => {
     const { wrappers } = await import("./levels");
     return Object.fromEntries(wrappers.map((wrapper, i) => [i + 1, wrapper]));
   },
-  () => "quiz-wrapper",
+  (level: number) => ({ className: "quiz-wrapper", title: levelTitles[level - 1] ?? "" }),
 );
 
 export const openRezurure = open(1);

@@ -14,7 +14,7 @@ import { QuestionBank } from "../domain/questionBank";
 import { log } from "../platform/log";
 import type { PrefKey } from "../platform/preferences";
 import type { RouteBuilder } from "../ui/routeStack";
-import { levelBuilders } from "./levelRoutes";
+import { levelBuilders, levelTitles } from "./levelRoutes";
 import { type QuizPageConfig, QuizWrapper } from "./quiz/QuizPage";
 
 const bankOptions = { log: (line: string) => log.debug(line) };
@@ -67,7 +67,6 @@ export class QuizBrain9 extends QuestionBank<Question> {
 }
 
 interface LevelRow {
-  readonly title: string;
   readonly makeBank: () => QuestionBank<Question>;
   readonly key: PrefKey;
   readonly writesLastScore: boolean;
@@ -77,63 +76,54 @@ interface LevelRow {
 
 const rows: readonly LevelRow[] = [
   {
-    title: "Automotive Theories level-I",
     makeBank: () => new QuizBrain(),
     key: "_level_1_highScore",
     writesLastScore: true,
     next: 2,
   },
   {
-    title: "Automotive Theories level-II",
     makeBank: () => new QuizBrain2(),
     key: "_level_2_highScore",
     writesLastScore: true,
     next: 3,
   },
   {
-    title: "Automotive Theories level-III",
     makeBank: () => new QuizBrain3(),
     key: "_level_3_highScore",
     writesLastScore: true,
     next: 4,
   },
   {
-    title: "Automotive Theories level-IV",
     makeBank: () => new QuizBrain4(),
     key: "_level_4_highScore",
     writesLastScore: true,
     next: 5,
   },
   {
-    title: "Automotive Theories level-V",
     makeBank: () => new QuizBrain5(),
     key: "_level_5_highScore",
     writesLastScore: true,
     next: 6,
   },
   {
-    title: "Maintenance-I",
     makeBank: () => new QuizBrain6(),
     key: "_maintenance_I_highScore",
     writesLastScore: false,
     next: 7,
   },
   {
-    title: "Maintenance-II",
     makeBank: () => new QuizBrain7(),
     key: "_maintenance_II_highScore",
     writesLastScore: false,
     next: 8,
   },
   {
-    title: "Repair-I",
     makeBank: () => new QuizBrain8(),
     key: "_Repair_I_highScore",
     writesLastScore: false,
     next: 9,
   },
   {
-    title: "Repair-II",
     makeBank: () => new QuizBrain9(),
     key: "_Repair_II_highScore",
     writesLastScore: false,
@@ -145,7 +135,7 @@ const builderOf = (level: number): RouteBuilder | undefined => levelBuilders[lev
 
 /** Level n's configuration (1 to 9). */
 export const levelConfigs: readonly QuizPageConfig[] = rows.map((row, i) => ({
-  title: row.title,
+  title: levelTitles[i] as string,
   makeBank: row.makeBank,
   bestScoreKey: row.key,
   writesLastScore: row.writesLastScore,

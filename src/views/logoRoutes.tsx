@@ -8,7 +8,7 @@ const open = lazyRoutes(
     const { logosWrappers } = await import("./logos");
     return Object.fromEntries(logosWrappers.map((wrapper, i) => [i + 1, wrapper]));
   },
-  () => "quiz-wrapper logo-wrapper",
+  (quiz: number) => ({ className: "quiz-wrapper logo-wrapper", title: `Level ${quiz}` }),
 );
 
 export const openLogos = open(1);

@@ -24,7 +24,7 @@ import type { QuestionDisc2 } from "../domain/question";
 import { QuestionBank } from "../domain/questionBank";
 import { log } from "../platform/log";
 import { partsKeys } from "../platform/preferences";
-import { partsBuilders } from "./partsRoutes";
+import { partsBuilders, partsLabel } from "./partsRoutes";
 import { type PartsQuizConfig, PartsQuizWrapper } from "./quiz/PartsQuizPage";
 
 const banks: readonly (readonly QuestionDisc2[])[] = [
@@ -57,7 +57,7 @@ export const partsConfigs: readonly PartsQuizConfig[] = banks.map((records, i) =
   const quiz = i + 1;
   const lastOfSeries = quiz === 10 || quiz === 20;
   return {
-    label: `Level ${((quiz - 1) % 10) + 1}`,
+    label: partsLabel(quiz),
     makeBank: () => new QuestionBank(records, bankOptions),
     bestScoreKey: partsKeys[i] as PartsQuizConfig["bestScoreKey"],
     retry: () => partsBuilders[quiz],

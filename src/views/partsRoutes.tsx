@@ -2,12 +2,15 @@
 import { lazyRoutes } from "../ui/lazyRoutes";
 import type { RouteBuilder } from "../ui/routeStack";
 
+/** Quiz n's label (1 to 20): each series counts from "Level 1". */
+export const partsLabel = (quiz: number): string => `Level ${((quiz - 1) % 10) + 1}`;
+
 const open = lazyRoutes(
   async () => {
     const { partsWrappers } = await import("./parts");
     return Object.fromEntries(partsWrappers.map((wrapper, i) => [i + 1, wrapper]));
   },
-  () => "quiz-wrapper",
+  (quiz: number) => ({ className: "quiz-wrapper", title: partsLabel(quiz) }),
 );
 
 export const openParts = open(1);

@@ -32,6 +32,48 @@ describe("guides and reference sheets from the carousel", () => {
     await page.context().close();
   });
 
+  it("shows the noises guide's name with its two blanks, in the menu and in the guide's bar", async () => {
+    const { page, errors } = await openApp(browser());
+    await openCard(page, 2, "Troubleshooter");
+    // innerText is the text as laid out: collapsed blanks would show there as one.
+    const label = top(page).locator(".troubleshoot-label").last();
+    await expect(label.innerText()).resolves.toBe("Car Noises and  Diagnosis");
+    await label.click();
+    await expect(top(page).locator(".app-bar-title").innerText()).resolves.toBe("Car Noises and  Diagnosis");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("offers Try again when a screen's code cannot be fetched, and the way back", async () => {
+    const { page, errors } = await openApp(browser());
+    const guidesChunk = /\/assets\/guides-[\w-]+\.js$/;
+    await page.route(guidesChunk, (route) => route.abort("internetdisconnected"));
+    await openCard(page, 2, "Troubleshooter");
+    const failed = top(page);
+    await failed.getByRole("alert").waitFor();
+    await expect(failed.getByRole("heading").textContent()).resolves.toBe("Troubleshooter");
+    await expect(failed.getByRole("alert").textContent()).resolves.toContain(
+      "Could not load this screen. Check your connection.",
+    );
+    await page.screenshot({ path: "test-results/screen-load-failed.png" });
+
+    // The back arrow returns home; a second try once online gets the screen.
+    await page.waitForTimeout(350);
+    await failed.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("tab", { name: "Card 2 of 7" }).waitFor();
+    await page.waitForTimeout(350);
+    await page.getByText("Troubleshooter", { exact: true }).click();
+    await top(page).getByRole("alert").waitFor();
+    await page.unroute(guidesChunk);
+    await page.waitForTimeout(350);
+    await top(page).getByRole("button", { name: "Try again" }).click();
+    await top(page).getByText("Braking problems").waitFor();
+    expect(errors.filter((e) => !e.includes("guides-") && !e.includes("ERR_INTERNET_DISCONNECTED"))).toEqual(
+      [],
+    );
+    await page.context().close();
+  });
+
   it("opens a brake-sheet panel with its picture, and the advisor with its banner", async () => {
     const { page, errors } = await openApp(browser());
     await openCard(page, 6, "Automotive Brakes Systems ");

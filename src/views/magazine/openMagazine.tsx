@@ -5,7 +5,7 @@ import { lazyRoutes } from "../../ui/lazyRoutes";
 
 const open = lazyRoutes<"magazine">(
   async () => ({ magazine: (await import("./magazine")).magazine }),
-  () => "magazine-page",
+  () => ({ className: "magazine-page", title: "Ostrel Magazine" }),
 );
 
 export const openMagazine = open("magazine");
