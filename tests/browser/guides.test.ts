@@ -94,4 +94,40 @@ describe("guides and reference sheets from the carousel", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("keeps the advisor's banner view on its box, right under the last card, also with nothing in it", async () => {
+    const { page, errors } = await openApp(browser());
+    await openCard(page, 3, "Which Car Should I Buy?");
+    const advisor = top(page);
+    await advisor.getByRole("button", { name: "Fun" }).waitFor();
+    // On Android nothing is laid into the view: the native banner is placed at the view's top.
+    const measure = () =>
+      advisor.evaluate((route) => {
+        const view = route.querySelector(".ad-view");
+        view?.replaceChildren();
+        const rect = (el: Element | null | undefined) => {
+          const r = el?.getBoundingClientRect();
+          return r && { top: r.top, bottom: r.bottom, width: r.width, height: r.height };
+        };
+        return {
+          box: rect(route.querySelector(".banner-box")),
+          view: rect(view),
+          lastCard: rect([...route.querySelectorAll("[data-card]")].at(-1)),
+        };
+      });
+
+    const first = await measure();
+    expect(first.view).toEqual(first.box);
+    expect(first.box).toMatchObject({ width: 320, height: 50 });
+    await advisor.getByRole("button", { name: "Transport" }).click();
+    await advisor.getByText("What do you care about?").waitFor();
+    const second = await measure();
+    expect(second.view).toEqual(second.box);
+    for (const { box, lastCard } of [first, second]) {
+      expect((box?.top ?? 0) - (lastCard?.bottom ?? 0)).toBeCloseTo(8, 0);
+    }
+    expect(second.box?.top).toBeGreaterThan((first.box?.top ?? 0) + 100);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });
