@@ -1,3 +1,4 @@
+import { runInNewContext } from "node:vm";
 import { fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { colour, type MarkupPiece, parseMarkup, type TextPiece, webAddress } from "./markup";
@@ -85,6 +86,20 @@ describe("markup parser", () => {
     ["braces inside a span, which are text", "a {color:red} b", [t("a {color:red} b")]],
     ["braces without key:value pairs", "~{just text}~", [t("{just text}")]],
     ["braces that never close", "~{color:red and on", [t("{color:red and on")]],
+    ["braces with only blank pairs", "~{ ; }x~", [t("{ ; }x")]],
+    ["a blank pair before a pair", "~{ ;color:red}x~", [t("x", { attributes: { color: "#f44336" } })]],
+    ["a key with blanks around it", "~{ color :red}x~", [t("x", { attributes: { color: "#f44336" } })]],
+    ["a key with a blank inside", "~{co lor:red}x~", [t("{co lor:red}x")]],
+    [
+      "braces with a later pair that is no pair, and a span inside them that ends at the same brace",
+      "~{a:1;x;~{ ;color:red}y",
+      [t("{a:1;x;"), t("y", { attributes: { color: "#f44336" } })],
+    ],
+    [
+      "a second span with attributes after a first",
+      "~{a:1;b:2}x~{ ;color:red}y",
+      [t("x"), t("y", { attributes: { color: "#f44336" } })],
+    ],
     [
       "values that could reach beyond their property, dropped",
       '~{color:red;background:url(x);size:huge;font:Roboto", serif;glow:3}x~',
@@ -104,6 +119,28 @@ describe("markup parser", () => {
     ["a refused link", "~{url:javascript:alert(1)}x~", [t("x")]],
   ])("reads %s", (_, source, pieces) => {
     expect(parseMarkup(source)).toEqual(pieces);
+  });
+});
+
+describe("long crafted bodies", () => {
+  // A Firestore document holds up to 1 MiB. Each body has a span start every few
+  // characters before one far "}", which a parser that reads on to that brace from
+  // every span start takes minutes over. The parse runs under a hard stop, so such
+  // a parser fails here after seconds instead of holding up the run.
+  const size = 1_000_000;
+  const parseWithin = (source: string, timeout: number): MarkupPiece[] =>
+    runInNewContext("parseMarkup(source)", { parseMarkup, source }, { timeout });
+
+  it.each<[string, string, string, MarkupPiece]>([
+    ["span starts before blank pairs", "/{ ;", "}", t("{ ;}")],
+    ["span starts before blanks", "~{ ;", " }", t("{ ; }")],
+    ["pairs whose last is no pair", "~{a:1;", "x}", t("{a:1;x}")],
+    ["one long value, then no pair", "~{a:", ";x}", t("{a:;x}")],
+  ])("reads %s in one pass", (_, unit, end, last) => {
+    const count = Math.floor(size / unit.length);
+    const pieces = parseWithin(unit.repeat(count) + end, 5000);
+    expect(pieces).toHaveLength(count);
+    expect(pieces.at(-1)).toEqual(last);
   });
 });
 

@@ -65,12 +65,13 @@ export function parseMarkup(source: string): MarkupPiece[] {
     pieces.push({ kind: "break" });
   };
 
+  const attributeEnd = attributeBraces(source);
   let i = 0;
   while (i < source.length) {
     const c = source.charAt(i);
     if (spanStart && c === "{") {
-      const close = source.indexOf("}", i + 1);
-      const parsed = close > i ? parseAttributes(source.slice(i + 1, close)) : undefined;
+      const close = attributeEnd(i);
+      const parsed = close >= 0 ? parseAttributes(source.slice(i + 1, close)) : undefined;
       spanStart = false;
       if (parsed) {
         attributes = parsed.attributes;
@@ -106,9 +107,81 @@ export function parseMarkup(source: string): MarkupPiece[] {
   return pieces;
 }
 
+/**
+ * Where braces at a span start close when they hold key:value pairs (as
+ * parseAttributes reads them), or -1 when they are plain text. Asked in the
+ * order of the text, it reads each character a bounded number of times: the
+ * pairs after the first ";" are the same for every span start before one "}",
+ * so they are judged once. Reading on to the "}" from each span start took
+ * minutes over a long body of span starts before one far brace.
+ */
+function attributeBraces(source: string): (open: number) => number {
+  const nextClose = nextIndexOf(source, "}");
+  const nextSemicolon = nextIndexOf(source, ";");
+  // The pairs of the braces that end at `pairsClose`, each named by the ";" in
+  // front of it: the last that is text, and the last that is a pair. Its walk
+  // runs ahead of the span starts, so it keeps a search of its own.
+  const pairsSemicolon = nextIndexOf(source, ";");
+  let pairsClose = -1;
+  let lastText = -1;
+  let lastPair = -1;
+
+  return (open) => {
+    const close = nextClose(open + 1);
+    if (close < 0) return -1;
+    const first = pairKind(source, open + 1);
+    if (first === "text") return -1;
+    const semicolon = nextSemicolon(open + 1);
+    if (semicolon < 0 || semicolon > close) return first === "pair" ? close : -1;
+    if (pairsClose !== close) {
+      pairsClose = close;
+      lastText = -1;
+      lastPair = -1;
+      for (let at = semicolon; at >= 0 && at < close; at = pairsSemicolon(at + 1)) {
+        const kind = pairKind(source, at + 1);
+        if (kind === "text") lastText = at;
+        else if (kind === "pair") lastPair = at;
+      }
+    }
+    if (lastText >= semicolon) return -1;
+    return first === "pair" || lastPair >= semicolon ? close : -1;
+  };
+}
+
+/**
+ * The next index of `char` at or after `from`, for `from` that never goes
+ * back: no part of the text is searched twice.
+ */
+function nextIndexOf(source: string, char: string): (from: number) => number {
+  let found = -2;
+  return (from) => {
+    if (found !== -1 && found < from) found = source.indexOf(char, from);
+    return found;
+  };
+}
+
+/**
+ * What the text from `from` to the next ";" or "}" is: only blanks, a pair (it
+ * starts with a key and its ":"), or text. It reads no further than the key,
+ * and a key holds no "{", so no two span starts read the same key.
+ */
+function pairKind(source: string, from: number): "blank" | "pair" | "text" {
+  let at = from;
+  while (BLANK.test(source.charAt(at))) at++;
+  const c = source.charAt(at);
+  if (c === ";" || c === "}") return "blank";
+  if (!/[A-Za-z]/.test(c)) return "text";
+  at++;
+  while (/[\w-]/.test(source.charAt(at))) at++;
+  while (BLANK.test(source.charAt(at))) at++;
+  return source.charAt(at) === ":" ? "pair" : "text";
+}
+
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 const KEY = /^[A-Za-z][\w-]*$/;
+// What String.prototype.trim removes around a pair and its key.
+const BLANK = /^\s$/;
 
 /**
  * The attributes of `{...}`, or undefined when the braces do not hold
