@@ -693,7 +693,11 @@ const PATHS: readonly { guide: Guide; steps: string | readonly string[]; shown: 
   { guide: steeringGuide, steps: "1 Yes, 2 No, 3 No, 4 No, 5 No, 6 No, 7 Yes", shown: range(1, 8) },
   { guide: steeringGuide, steps: "1 Yes, 2 No, 3 No, 4 No, 5 No, 6 No, 7 No", shown: [...range(1, 7), 26] },
   // Every symptom ruled out: our own result closes the walk.
-  { guide: steeringGuide, steps: "1 No, 9 No, 12 No, 13 No, 14 No, 15 No", shown: [1, 9, 12, 13, 14, 15, 37] },
+  {
+    guide: steeringGuide,
+    steps: "1 No, 9 No, 12 No, 13 No, 14 No, 15 No",
+    shown: [1, 9, 12, 13, 14, 15, 37],
+  },
   { guide: startingGuide, steps: "1 No, 14 Yes", shown: [1, 14, 30] },
   { guide: startingGuide, steps: "1 Yes, 2 No, 8 No, 11 No, 13 No", shown: [1, 2, 8, 11, 13, 29] },
   { guide: soundGuide, steps: "1 Yes, 2 Yes", shown: [1, 2, 3] },
