@@ -67,7 +67,7 @@ export const autoElectricianSheet: ReferenceSheet = {
     panel("\tCircuit Breakers\t", [
       "\tA circuit breaker opens a circuit when the current is too high.\t",
       "\tA bimetal strip bends as it heats and separates the contacts.\t",
-      "\tAs it cools, the contacts close again: it resets itself.\t",
+      "\tOnly a cycling breaker resets itself as it cools; a non-cycling one stays open until the power is removed, a manual one until it is reset by hand.\t",
     ]),
     panel("\tTesting Fuses\t", [
       "\tRemove the fuse and set the meter to ohms.\t",
@@ -157,7 +157,7 @@ export const autoElectricianSheet: ReferenceSheet = {
     ]),
     panel("\tAdding Accessories\t", [
       "\tFeed a high-current accessory through a relay, not through an existing switch.\t",
-      "\tRate the fuse above the load current. Example:\n\t60 W / 12 V = 5 A, so fit a 7.5 A fuse.\t",
+      "\tRate the fuse above the load current but below the wire's rating: the fuse protects the wire. Example:\n\t60 W / 12 V = 5 A: use a 7.5 A fuse on wire rated above 7.5 A.\t",
     ]),
     panel("\tdetermining wire gauge size for add-on circuits...\t", [
       "\tIf the size falls between two gauges, choose the larger wire (the lower gauge number).\t",
