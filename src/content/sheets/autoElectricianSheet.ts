@@ -45,7 +45,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tCartridge (J-case) fuses: boxed fuses for main feeds.\t",
       "\tGlass tube fuses: found in older vehicles.\t",
       "\tCeramic (Bosch-type) fuses: found in older European cars.\t",
-      "\tOn blade fuses the colour shows the rating: red 10 A, blue 15 A, yellow 20 A.\t",
+      "\tOn blade fuses the color shows the rating: red 10 A, blue 15 A, yellow 20 A.\t",
     ]),
     panel("\tPositive Temperature Coefficient Fuses\t", [
       "\tPTC fuses are solid-state and reset themselves.\t",
@@ -94,7 +94,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tAn open circuit is a break in the path: no current flows.\t",
       "\tA blown fuse or a broken wire opens a circuit.\t",
       "\tLoose or corroded connectors can open a circuit.\t",
-      "\tA burnt-out bulb or a failed switch opens it too.\t",
+      "\tA burned-out bulb or a failed switch opens it too.\t",
       "\tThe load does not work at all.\t",
     ]),
     panel("\tElectrical Faults \u2014 Low Resistance\t", [
@@ -111,7 +111,7 @@ export const autoElectricianSheet: ReferenceSheet = {
     ]),
     panel("\tTesting Bulbs\t", [
       "\tLook for a broken filament or a blackened glass.\t",
-      "\tAn ohmmeter reads low ohms on a good filament and OL on a burnt one.\t",
+      "\tAn ohmmeter reads low ohms on a good filament and OL on a burned-out one.\t",
     ]),
     panel("\tHeadlamps\t", [
       "\tA dual-filament headlamp bulb (such as H4 or 9003) has a three-pin connector.\t",
@@ -126,7 +126,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tLED lamps need an electronic flasher or a load resistor.\t",
     ]),
     panel("\tReading Wiring Diagrams\t", [
-      "\tWire colours are abbreviated: BLK/WHT is black with a white stripe.\t",
+      "\tWire colors are abbreviated: BLK/WHT is black with a white stripe.\t",
       "\tConnectors and their terminals are numbered to find each pin.\t",
       "\tPower is usually drawn at the top, ground at the bottom.\t",
       "\tGround symbols and ground point numbers show where circuits end.\t",

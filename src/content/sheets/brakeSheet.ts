@@ -81,7 +81,7 @@ export const brakeSheet: ReferenceSheet = {
     ]),
     panel("\tBRAKE FLUIDS \t", [
       "\tBrake fluid carries the pedal force to the wheels.\t",
-      "\tIt needs a high boiling point: vapour bubbles make the pedal soft.\t",
+      "\tIt needs a high boiling point: vapor bubbles make the pedal soft.\t",
       "\tIt must not compress and must flow freely in the cold.\t",
       "\tIt also lubricates the seals and prevents corrosion.\t",
     ]),
@@ -92,7 +92,7 @@ export const brakeSheet: ReferenceSheet = {
     panel("\tPRECAUTIONS\t", [
       "\tBrake fluid absorbs water: keep containers sealed, never reuse old fluid.\t",
       "\tGlycol fluid strips paint: wipe up spills at once.\t",
-      "\tNever mix fluid types; mineral oil or petrol ruins the rubber seals.\t",
+      "\tNever mix fluid types; mineral oil or gasoline ruins the rubber seals.\t",
     ]),
   ],
 };
