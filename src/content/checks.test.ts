@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { question } from "../domain/question";
-import { answerProblems, NBSP, nonAsciiCharacters, tabWrapProblems } from "./checks";
+import { answerProblems, britishSpellings, NBSP, nonAsciiCharacters, tabWrapProblems } from "./checks";
 
 describe("content checks", () => {
   it.each([
@@ -24,5 +24,25 @@ describe("content checks", () => {
 
   it("finds characters outside printable ASCII", () => {
     expect(nonAsciiCharacters(`\tFender${NBSP}– 5°\t`)).toEqual([NBSP, "–", "°"]);
+  });
+
+  it.each([
+    ["A colour chart for tyres", ["colour", "tyres"]],
+    ["Top dead centre, 80 kilometres, 5 litres of petrol", ["centre", "kilometres", "litres", "petrol"]],
+    [
+      "Synchronisers, an immobiliser and a depressurised line",
+      ["Synchronisers", "immobiliser", "depressurised"],
+    ],
+    [
+      "Refuelling a labelled can; the carburettor is vapourising",
+      ["Refuelling", "labelled", "carburettor", "vapourising"],
+    ],
+    ["Grey paint under the bonnet and a cracked windscreen", ["Grey", "bonnet", "windscreen"]],
+    // en-US already, or a word that only looks British.
+    ["Color, vapor, odors, center, centrifugal, tires, aluminum, gray", []],
+    ["Synchronizers otherwise advise; the rise, size and noise analyses", []],
+    ["Refueling, labeled, cancellation, controlled, installed, four hours", []],
+  ])("finds the British spellings of %j", (text, found) => {
+    expect(britishSpellings(text)).toEqual(found);
   });
 });

@@ -37,3 +37,21 @@ export function lengthProblems(text: string, min: number, max: number, where: st
     ? [`${where}: length ${text.length} is outside ${min}..${max}`]
     : [];
 }
+
+// The app speaks en-US. British forms of the words these texts use (and some that a new text
+// might), plus the British car words that en-US says otherwise; not every British form there is.
+const BRITISH_FORMS = [
+  String.raw`\w*(?:colo|vapo|odo|behavio|labo|flavo|favo|hono|neighbo|humo|armo)ur\w*`,
+  "centr(?:e|es|ed|ing)|(?:kilo|milli|centi)?metres?|(?:milli)?litres?|fibres?|lustre|theatres?",
+  String.raw`tyres?|aluminium|grey\w*|sulph\w*|mould\w*|programmes?|catalogue|analogue|aeroplanes?|draughts?`,
+  String.raw`analys(?:e|ed|ing)|practis(?:e|ed|es|ing)|defence|licence|offence|ageing|whilst|spelt|manoeuvr\w*`,
+  String.raw`\w*(?:atom|energ|pressur|vapor|synchron|stabil|magnet|neutral|equal|optim|minim|maxim|real|organ|recogn|util|local|immobil|polar|oxid|galvan|vulcan|normal|standard|central|custom|summar|categor|character|sensit|visual|special|final|author|priorit|ion|steril|emphas|apolog|memor|harmon|modern)is(?:e|ed|es|er|ers|ing|ation|ations)`,
+  String.raw`\w*(?:fuel|travel|label|level|model|signal|cancel|channel|dial|total|tunnel|marshal|counsel|equal)l(?:ed|ing|er|ers)`,
+  String.raw`petrol|kerbs?|bonnets?|windscreens?|handbrakes?|caravans?|carburett\w*|pinking|earth(?:ed|ing)`,
+];
+const BRITISH = new RegExp(String.raw`\b(?:${BRITISH_FORMS.join("|")})\b`, "gi");
+
+/** British spellings and car words in a text, as written there. */
+export function britishSpellings(text: string): string[] {
+  return text.match(BRITISH) ?? [];
+}

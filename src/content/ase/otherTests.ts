@@ -141,7 +141,7 @@ export const otherTestsQuestions: readonly QuestionSection[] = [
     naturalGasF1,
   ),
   questionSection(
-    "Technician A says that a CNG refuelling receptacle also accepts a propane (LPG) nozzle. Technician B says that the receptacle has a check valve that keeps gas from flowing back out when the nozzle is removed. Who is right?",
+    "Technician A says that a CNG refueling receptacle also accepts a propane (LPG) nozzle. Technician B says that the receptacle has a check valve that keeps gas from flowing back out when the nozzle is removed. Who is right?",
     [...technicianOptions],
     "B only",
     naturalGasF1,

@@ -279,7 +279,7 @@ const STEERING_TABLE = `
 12 | Stearing hard? | 30 | 13
 13 | Steering noisy? | 31 | 14
 14 | Power steering leak? | 32 | 15
-15 | Vibration at speed? | 16 | -
+15 | Vibration at speed? | 16 | 37
 16 | Improves on tire rotation? | 17 | 18
 17 | Tire damage, bent rim? | 33 | 34
 18 | CV joint bad? | 35 | 36
@@ -300,7 +300,8 @@ const STEERING_TABLE = `
 33 | If visual inspection shows tire damage or bent rim, replace.
 34 | Rebalance tires.
 35 | Replace or rebuild CV joint.
-36 | Check if axle bent, otherwise go throghg loose sterring checks.`;
+36 | Check if axle bent, otherwise go throghg loose sterring checks.
+37 | These checks found no steering fault. Set the tire pressures to the values on the door placard, check the power steering fluid level and road test on a smooth, level road. If the complaint remains, have a steering and suspension specialist inspect the car and check the alignment. If the steering binds or feels loose, do not drive the car until it is repaired.`;
 
 const STARTING_TABLE = `
 1 | Starter cranks? | 2 | 14
@@ -545,13 +546,12 @@ const GUIDES: readonly GuideFacts[] = [
     guide: steeringGuide,
     table: STEERING_TABLE,
     title: "Steering, rack and pinion issues",
-    cards: 36,
+    cards: 37,
     questionCards: range(1, 18),
     answerButtons: 36,
-    cardShownFlags: 35,
+    cardShownFlags: 36,
     answerShownFlags: 36,
-    deadEnds: ["15 No"],
-    // One walk to each of the 18 results, and the one that stops at card 15 "No".
+    // One walk to each of the 19 results.
     completeWalks: 19,
     answersPerWalk: [2, 8],
     shownPerWalk: [3, 9],
@@ -692,7 +692,12 @@ const PATHS: readonly { guide: Guide; steps: string | readonly string[]; shown: 
   { guide: steeringGuide, steps: "1 No, 9 No, 12 No, 13 No, 14 Yes", shown: [1, 9, 12, 13, 14, 32] },
   { guide: steeringGuide, steps: "1 Yes, 2 No, 3 No, 4 No, 5 No, 6 No, 7 Yes", shown: range(1, 8) },
   { guide: steeringGuide, steps: "1 Yes, 2 No, 3 No, 4 No, 5 No, 6 No, 7 No", shown: [...range(1, 7), 26] },
-  { guide: steeringGuide, steps: "1 No, 9 No, 12 No, 13 No, 14 No, 15 No", shown: [1, 9, 12, 13, 14, 15] },
+  // Every symptom ruled out: our own result closes the walk.
+  {
+    guide: steeringGuide,
+    steps: "1 No, 9 No, 12 No, 13 No, 14 No, 15 No",
+    shown: [1, 9, 12, 13, 14, 15, 37],
+  },
   { guide: startingGuide, steps: "1 No, 14 Yes", shown: [1, 14, 30] },
   { guide: startingGuide, steps: "1 Yes, 2 No, 8 No, 11 No, 13 No", shown: [1, 2, 8, 11, 13, 29] },
   { guide: soundGuide, steps: "1 Yes, 2 Yes", shown: [1, 2, 3] },

@@ -139,8 +139,8 @@ export const steeringGuide: TroubleshootGuide = {
       question: "Vibration at speed?",
       answers: [
         { label: "Yes", hides: [1], shows: [16] },
-        // Every result already belongs to another answer: this walk ends here, on the last symptom ruled out.
-        { label: "No", hides: [0], shows: [] },
+        // Every symptom is ruled out by now, so this answer gets a result of its own.
+        { label: "No", hides: [0], shows: [37] },
       ],
     },
     {
@@ -249,6 +249,13 @@ export const steeringGuide: TroubleshootGuide = {
       number: 36,
       heading: HEADING,
       advice: "Check if axle bent, otherwise go throghg loose sterring checks.",
+    },
+    {
+      kind: "result",
+      number: 37,
+      heading: HEADING,
+      advice:
+        "These checks found no steering fault. Set the tire pressures to the values on the door placard, check the power steering fluid level and road test on a smooth, level road. If the complaint remains, have a steering and suspension specialist inspect the car and check the alignment. If the steering binds or feels loose, do not drive the car until it is repaired.",
     },
   ],
 };

@@ -30,7 +30,7 @@ export const level1Questions: readonly Question[] = [
     "Constant pressure",
   ),
   question(
-    "\tDuring the suction stroke of a naturally aspirated petrol engine, the pressure in the cylinder is\t",
+    "\tDuring the suction stroke of a naturally aspirated gasoline engine, the pressure in the cylinder is\t",
     [
       "Above atmospheric pressure",
       "Equal to the peak combustion pressure",
@@ -47,12 +47,12 @@ export const level1Questions: readonly Question[] = [
   question(
     "\tIn a four-stroke diesel engine, fuel injection begins\t",
     [
-      "Shortly before top dead centre on the compression stroke",
+      "Shortly before top dead center on the compression stroke",
       "At the start of the suction stroke",
-      "At bottom dead centre before the compression stroke",
+      "At bottom dead center before the compression stroke",
       "At the end of the power stroke",
     ],
-    "Shortly before top dead centre on the compression stroke",
+    "Shortly before top dead center on the compression stroke",
   ),
   question(
     "\tAt full load, fuel injection in a diesel engine lasts roughly\t",
@@ -72,12 +72,12 @@ export const level1Questions: readonly Question[] = [
   question(
     "\tIn a two-stroke engine, scavenging is the\t",
     [
-      "Pushing out of the burnt gases by the fresh charge",
+      "Pushing out of the burned gases by the fresh charge",
       "Cooling of the piston crown by oil",
       "Compression of the charge in the crankcase",
       "Ignition of the charge by a hot bulb",
     ],
-    "Pushing out of the burnt gases by the fresh charge",
+    "Pushing out of the burned gases by the fresh charge",
   ),
   question(
     "\tIn a crankcase-scavenged two-stroke engine, the fresh charge passes from the crankcase into the cylinder through the\t",
@@ -85,7 +85,7 @@ export const level1Questions: readonly Question[] = [
     "Transfer port",
   ),
   question(
-    "\tIn uniflow scavenging, the fresh charge and the burnt gases\t",
+    "\tIn uniflow scavenging, the fresh charge and the burned gases\t",
     [
       "Enter and leave on the same side of the cylinder",
       "Mix in the crankcase",
@@ -95,7 +95,7 @@ export const level1Questions: readonly Question[] = [
     "Move in one direction along the cylinder",
   ),
   question(
-    "\tThe compression ratio of a petrol engine usually lies in the range\t",
+    "\tThe compression ratio of a gasoline engine usually lies in the range\t",
     ["8:1 to 12:1", "3:1 to 5:1", "14:1 to 22:1", "25:1 to 30:1"],
     "8:1 to 12:1",
   ),
@@ -105,9 +105,9 @@ export const level1Questions: readonly Question[] = [
     "14:1 to 22:1",
   ),
   question(
-    "\tA diesel engine needs a higher compression ratio than a petrol engine because\t",
+    "\tA diesel engine needs a higher compression ratio than a gasoline engine because\t",
     [
-      "Diesel fuel burns faster than petrol",
+      "Diesel fuel burns faster than gasoline",
       "It runs at higher engine speeds",
       "Its pistons are lighter",
       "Its fuel is ignited by the heat of compression",
@@ -121,12 +121,12 @@ export const level1Questions: readonly Question[] = [
   ),
   question(
     "\tThe small end of the connecting rod is joined to the piston by the\t",
-    ["Crankpin", "Big-end bolt", "Gudgeon pin", "Dowel pin"],
-    "Gudgeon pin",
+    ["Crankpin", "Big-end bolt", "Piston pin", "Dowel pin"],
+    "Piston pin",
   ),
   question(
     "\tThe big end of the connecting rod turns on the\t",
-    ["Gudgeon pin", "Camshaft journal", "Main journal", "Crankpin"],
+    ["Piston pin", "Camshaft journal", "Main journal", "Crankpin"],
     "Crankpin",
   ),
   question(
@@ -205,17 +205,17 @@ export const level1Questions: readonly Question[] = [
     "Diaphragm spring",
   ),
   question(
-    "\tA petrol engine with a higher compression ratio generally needs a fuel of\t",
+    "\tA gasoline engine with a higher compression ratio generally needs a fuel of\t",
     ["Lower octane number", "Higher octane number", "Higher cetane number", "Lower volatility"],
     "Higher octane number",
   ),
   question(
-    "\tThe octane number of a petrol measures its\t",
+    "\tThe octane number of gasoline measures its\t",
     ["Heat value", "Volatility", "Resistance to knock", "None of the above"],
     "Resistance to knock",
   ),
   question(
-    "\tIn a carburettor, the metering rod\t",
+    "\tIn a carburetor, the metering rod\t",
     [
       "Sets the idle speed",
       "Opens the choke valve",

@@ -121,19 +121,19 @@ export const level2Questions: readonly Question[] = [
     "BHP",
   ),
   question(
-    "\tThe compression ratio of a petrol engine usually lies in the range\t",
+    "\tThe compression ratio of a gasoline engine usually lies in the range\t",
     ["3:1 to 5:1", "8:1 to 12:1", "14:1 to 22:1", "25:1 to 30:1"],
     "8:1 to 12:1",
   ),
   question(
     "\tThe highest combustion pressure in a correctly timed engine is reached\t",
     [
-      "At bottom dead centre",
+      "At bottom dead center",
       "At the moment the spark occurs",
       "At the end of the exhaust stroke",
-      "Shortly after top dead centre",
+      "Shortly after top dead center",
     ],
-    "Shortly after top dead centre",
+    "Shortly after top dead center",
   ),
   question(
     "\tThe power used in overcoming friction in the engine is called\t",
@@ -233,15 +233,15 @@ export const level2Questions: readonly Question[] = [
   question(
     "\tThe connecting rod carries its greatest stretching (tensile) load at\t",
     [
-      "Top dead centre between the compression and power strokes",
+      "Top dead center between the compression and power strokes",
       "Mid-stroke on the power stroke",
-      "Bottom dead centre on the suction stroke",
-      "Top dead centre between the exhaust and suction strokes",
+      "Bottom dead center on the suction stroke",
+      "Top dead center between the exhaust and suction strokes",
     ],
-    "Top dead centre between the exhaust and suction strokes",
+    "Top dead center between the exhaust and suction strokes",
   ),
   question(
-    "\tPlain bushes and split shell bearings are examples of\t",
+    "\tPlain bushings and split shell bearings are examples of\t",
     ["Anti-friction bearings", "Ball bearings", "Friction bearings", "Needle roller bearings"],
     "Friction bearings",
   ),
@@ -278,19 +278,19 @@ export const level2Questions: readonly Question[] = [
   question(
     "\tFour-wheel drive gives better traction on slippery roads because\t",
     [
-      "The drive torque is shared among all four tyres",
+      "The drive torque is shared among all four tires",
       "It makes the vehicle lighter",
       "It lowers the engine speed",
-      "It widens the tyres",
+      "It widens the tires",
     ],
-    "The drive torque is shared among all four tyres",
+    "The drive torque is shared among all four tires",
   ),
   question(
     "\tA vehicle needs a range of gear ratios because\t",
     [
       "The clutch cannot slip",
       "The engine gives useful power only over a limited speed range",
-      "Tyres wear faster in top gear",
+      "Tires wear faster in top gear",
       "The brakes work better in low gear",
     ],
     "The engine gives useful power only over a limited speed range",
@@ -322,12 +322,12 @@ export const level2Questions: readonly Question[] = [
   ),
   question(
     "\tIn a fully charged lead-acid battery, the active material of the negative plates is\t",
-    ["Lead dioxide", "Lead sulphate", "Spongy lead", "Dilute sulphuric acid"],
+    ["Lead dioxide", "Lead sulfate", "Spongy lead", "Dilute sulfuric acid"],
     "Spongy lead",
   ),
   question(
-    "\tPetrol is a hydrocarbon, that is, a mixture of compounds made mainly of\t",
-    ["Hydrogen and oxygen", "Carbon and nitrogen", "Carbon and sulphur", "Hydrogen and carbon"],
+    "\tGasoline is a hydrocarbon, that is, a mixture of compounds made mainly of\t",
+    ["Hydrogen and oxygen", "Carbon and nitrogen", "Carbon and sulfur", "Hydrogen and carbon"],
     "Hydrogen and carbon",
   ),
 ];

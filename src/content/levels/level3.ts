@@ -26,7 +26,7 @@ export const level3Questions: readonly Question[] = [
   ),
   question(
     "\tRigid brake pipes on most cars are made of\t",
-    ["Aluminium tubing", "PVC tubing", "Steel tubing", "Brass tubing"],
+    ["Aluminum tubing", "PVC tubing", "Steel tubing", "Brass tubing"],
     "Steel tubing",
   ),
   question(
@@ -44,7 +44,7 @@ export const level3Questions: readonly Question[] = [
     [
       "Of rubber hose",
       "As short as possible for the first cylinder only",
-      "Of thin aluminium tubing",
+      "Of thin aluminum tubing",
       "Of equal length for every cylinder",
     ],
     "Of equal length for every cylinder",
@@ -55,13 +55,13 @@ export const level3Questions: readonly Question[] = [
       "Only the coolant passages",
       "Combustion gases, coolant and oil between the head and the block",
       "The valve stems",
-      "The sump to the block",
+      "The oil pan to the block",
     ],
     "Combustion gases, coolant and oil between the head and the block",
   ),
   question(
     "\tComplete combustion of a hydrocarbon fuel produces mainly\t",
-    ["Carbon monoxide and hydrogen", "Hydrogen and oxygen", "Carbon dioxide and water", "Soot and sulphur"],
+    ["Carbon monoxide and hydrogen", "Hydrogen and oxygen", "Carbon dioxide and water", "Soot and sulfur"],
     "Carbon dioxide and water",
   ),
   question(
@@ -70,7 +70,7 @@ export const level3Questions: readonly Question[] = [
       "The mixture is very rich",
       "Combustion temperatures are very high",
       "The engine is cold",
-      "The fuel contains sulphur",
+      "The fuel contains sulfur",
     ],
     "Combustion temperatures are very high",
   ),
@@ -91,9 +91,9 @@ export const level3Questions: readonly Question[] = [
     "Tendency to evaporate",
   ),
   question(
-    "\tPetrol that is too volatile for hot weather tends to cause\t",
-    ["Vapour lock", "Pinking", "Hard starting in cold weather", "Oil dilution"],
-    "Vapour lock",
+    "\tGasoline that is too volatile for hot weather tends to cause\t",
+    ["Vapor lock", "Pinging", "Hard starting in cold weather", "Oil dilution"],
+    "Vapor lock",
   ),
   question(
     "\tThe water pump of a car engine is usually of the\t",
@@ -111,7 +111,7 @@ export const level3Questions: readonly Question[] = [
     "Acid should be poured into water",
   ),
   question(
-    "\tMost tyre inner tubes are made of butyl rubber because it\t",
+    "\tMost tire inner tubes are made of butyl rubber because it\t",
     [
       "Conducts heat away from the tread",
       "Holds air better than natural rubber",
@@ -121,18 +121,18 @@ export const level3Questions: readonly Question[] = [
     "Holds air better than natural rubber",
   ),
   question(
-    "\tA tubeless tyre holds its air by means of\t",
+    "\tA tubeless tire holds its air by means of\t",
     [
       "An airtight inner liner and a tight seal between the bead and the rim",
       "A thin inner tube bonded to the tread",
-      "Sealant that fills the whole tyre",
+      "Sealant that fills the whole tire",
       "A valve in the sidewall",
     ],
     "An airtight inner liner and a tight seal between the bead and the rim",
   ),
   question(
     "\tThe positive plates of a fully charged lead-acid battery are covered with\t",
-    ["Spongy lead", "Lead sulphate", "Lead dioxide", "Antimony"],
+    ["Spongy lead", "Lead sulfate", "Lead dioxide", "Antimony"],
     "Lead dioxide",
   ),
   question(
@@ -141,9 +141,9 @@ export const level3Questions: readonly Question[] = [
       "Distilled water only",
       "Dilute hydrochloric acid",
       "Potassium hydroxide solution",
-      "Dilute sulphuric acid",
+      "Dilute sulfuric acid",
     ],
-    "Dilute sulphuric acid",
+    "Dilute sulfuric acid",
   ),
   question(
     "\tThe specific gravity of the electrolyte in a fully charged lead-acid battery is about\t",
@@ -152,17 +152,17 @@ export const level3Questions: readonly Question[] = [
   ),
   question(
     "\tMost car engine pistons are made of\t",
-    ["Cast iron", "Aluminium alloy", "Bronze", "Magnesium"],
-    "Aluminium alloy",
+    ["Cast iron", "Aluminum alloy", "Bronze", "Magnesium"],
+    "Aluminum alloy",
   ),
   question(
     "\tPiston rings are usually made of\t",
-    ["Aluminium", "Copper", "Cast iron", "Bronze"],
+    ["Aluminum", "Copper", "Cast iron", "Bronze"],
     "Cast iron",
   ),
   question(
-    "\tPiston (gudgeon) pins are usually made of\t",
-    ["Case-hardened steel", "Aluminium alloy", "Cast iron", "Brass"],
+    "\tPiston (wrist) pins are usually made of\t",
+    ["Case-hardened steel", "Aluminum alloy", "Cast iron", "Brass"],
     "Case-hardened steel",
   ),
   question(
@@ -186,14 +186,14 @@ export const level3Questions: readonly Question[] = [
     "Help keep engine parts clean by preventing deposits",
   ),
   question(
-    "\tValve seat inserts are fitted in aluminium cylinder heads because\t",
+    "\tValve seat inserts are fitted in aluminum cylinder heads because\t",
     [
-      "Aluminium is too soft to serve as a valve seat",
+      "Aluminum is too soft to serve as a valve seat",
       "They make the valves open wider",
       "They lower the compression ratio",
       "None of the above",
     ],
-    "Aluminium is too soft to serve as a valve seat",
+    "Aluminum is too soft to serve as a valve seat",
   ),
   question(
     "\tA forged crankshaft is stronger than a cast one because\t",
@@ -214,11 +214,11 @@ export const level3Questions: readonly Question[] = [
     "\tUnsprung mass is the mass of the parts\t",
     [
       "Carried by the springs, such as the body and engine",
-      "Not carried by the springs, such as the wheels, tyres and brakes",
+      "Not carried by the springs, such as the wheels, tires and brakes",
       "Of the fuel and passengers",
       "Of the spare wheel",
     ],
-    "Not carried by the springs, such as the wheels, tyres and brakes",
+    "Not carried by the springs, such as the wheels, tires and brakes",
   ),
   question(
     "\tA hydraulic shock absorber damps spring oscillation by\t",
@@ -235,7 +235,7 @@ export const level3Questions: readonly Question[] = [
     [
       "Frame, engine, power train, suspension, steering and wheels",
       "Seats and trim",
-      "Bonnet, wings and doors",
+      "Hood, fenders and doors",
       "Body shell and glass",
     ],
     "Frame, engine, power train, suspension, steering and wheels",
@@ -259,7 +259,7 @@ export const level3Questions: readonly Question[] = [
   ),
   question(
     "\tThe front axle beam of a heavy commercial vehicle is usually\t",
-    ["An I-section steel forging", "A hollow aluminium tube", "A plastic composite", "A cast iron box"],
+    ["An I-section steel forging", "A hollow aluminum tube", "A plastic composite", "A cast iron box"],
     "An I-section steel forging",
   ),
   question(

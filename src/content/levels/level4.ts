@@ -19,7 +19,7 @@ export const level4Questions: readonly Question[] = [
   ),
   question(
     "\tThe swinging link that joins one end of a leaf spring to the frame, so that the spring can lengthen as it flexes, is called the\t",
-    ["Spring eye", "U-bolt", "Centre bolt", "Spring shackle"],
+    ["Spring eye", "U-bolt", "Center bolt", "Spring shackle"],
     "Spring shackle",
   ),
   question(

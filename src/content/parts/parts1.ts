@@ -21,7 +21,7 @@ export const parts1Questions: readonly QuestionDisc2[] = [
     Q,
     ["Decklid", "Cowl screen", "Fender\u00a0", "Radiator\u00a0core support"],
     "Fender\u00a0",
-    "The fender (front wing) is the body panel that covers the front wheel, running from the front bumper to the front door and up to the hood edge. It forms the wheel arch that stops the tire throwing stones, mud and water onto the car. On most cars it is bolted on, so a damaged fender can be replaced without cutting the body.",
+    "The fender is the body panel that covers the front wheel, running from the front bumper to the front door and up to the hood edge. It forms the wheel arch that stops the tire throwing stones, mud and water onto the car. On most cars it is bolted on, so a damaged fender can be replaced without cutting the body.",
     3,
   ),
   questionDisc2(
@@ -63,7 +63,7 @@ export const parts1Questions: readonly QuestionDisc2[] = [
     Q,
     ["Valance", "Rear spoiler (wing)", "Front spoiler (air dam)", "Anti-intrusion bar"],
     "Anti-intrusion bar",
-    "The anti-intrusion bar, or side impact beam, is a high-strength steel tube or pressed beam inside each door, running from the front to the rear of the door below the window. In a side collision it spreads the force to the pillars and sills and keeps the door from being pushed into the cabin. It is hidden behind the door trim and must not be cut or drilled.",
+    "The anti-intrusion bar, or side impact beam, is a high-strength steel tube or pressed beam inside each door, running from the front to the rear of the door below the window. In a side collision it spreads the force to the pillars and rocker panels and keeps the door from being pushed into the cabin. It is hidden behind the door trim and must not be cut or drilled.",
     9,
   ),
   questionDisc2(

@@ -56,7 +56,7 @@ export const parts10Questions: readonly QuestionDisc2[] = [
     ask,
     ["Thrust bearing", "Roller bearing", "Camshaft bearing", "Piston ring"],
     "Camshaft bearing",
-    "The camshaft bearing is the plain bearing in which a camshaft journal turns. In pushrod engines it is a round steel-backed bush with a soft bearing lining, pressed into the bores of the engine block, with an oil hole that lines up with the oil feed gallery. Overhead camshafts often run directly in machined bores of the cylinder head. Worn cam bearings lower oil pressure and let the camshaft move.",
+    "The camshaft bearing is the plain bearing in which a camshaft journal turns. In pushrod engines it is a round steel-backed bushing with a soft bearing lining, pressed into the bores of the engine block, with an oil hole that lines up with the oil feed gallery. Overhead camshafts often run directly in machined bores of the cylinder head. Worn cam bearings lower oil pressure and let the camshaft move.",
     43,
   ),
   questionDisc2(
@@ -70,7 +70,7 @@ export const parts10Questions: readonly QuestionDisc2[] = [
     ask,
     ["Camshaft pushrod", "Camshaft bearing", "Camshaft", "Connecting rod"],
     "Connecting rod",
-    "The connecting rod links the piston to the crankshaft and turns the piston's up-and-down movement into rotation. Its small end carries the gudgeon pin of the piston; its big end, split with a bolted cap, holds the bearing shells that turn on the crankshaft crankpin. It is a forged or sintered steel I-beam that must be fitted the right way round with its cap matched and its bolts tightened to specification.",
+    "The connecting rod links the piston to the crankshaft and turns the piston's up-and-down movement into rotation. Its small end carries the wrist pin of the piston; its big end, split with a bolted cap, holds the bearing shells that turn on the crankshaft crankpin. It is a forged or sintered steel I-beam that must be installed the right way around with its cap matched and its bolts tightened to specification.",
     45,
   ),
   questionDisc2(

@@ -44,7 +44,7 @@ export const parts11Questions: readonly QuestionDisc2[] = [
     ask,
     ["Engine block", "Cylinder\u00a0head ", "Crank case", "Piston holder"],
     "Engine block",
-    "The engine block is the main casting of the engine, made of cast iron or aluminium: the bottom end of the engine. It holds the cylinder bores in which the pistons run, carries the crankshaft in the main bearings along its base, and contains the coolant jackets and oil galleries. The cylinder head bolts onto its top deck and the oil pan closes it underneath.",
+    "The engine block is the main casting of the engine, made of cast iron or aluminum: the bottom end of the engine. It holds the cylinder bores in which the pistons run, carries the crankshaft in the main bearings along its base, and contains the coolant jackets and oil galleries. The cylinder head bolts onto its top deck and the oil pan closes it underneath.",
     52,
   ),
   questionDisc2(
@@ -58,7 +58,7 @@ export const parts11Questions: readonly QuestionDisc2[] = [
     ask,
     ["Piston rod", "Gudgeon pin\u00a0(wrist pin)", "Stub axle end", "Control arm end"],
     "Gudgeon pin\u00a0(wrist pin)",
-    "The gudgeon pin, or wrist pin, is a hardened hollow steel pin that joins the piston to the small end of the connecting rod. It passes through the pin bosses of the piston and the bush in the rod's small end and forms the pivot bearing on which the rod swings as the piston moves up and down; circlips or a press fit hold it in place.",
+    "The wrist pin, also called the gudgeon pin, is a hardened hollow steel pin that joins the piston to the small end of the connecting rod. It passes through the pin bosses of the piston and the bushing in the rod's small end and forms the pivot bearing on which the rod swings as the piston moves up and down; circlips or a press fit hold it in place.",
     54,
   ),
   questionDisc2(

@@ -9,14 +9,14 @@ export const parts12Questions: readonly QuestionDisc2[] = [
     ask,
     ["Oil pump head", "Cylinder head", "Engine head", "Piston"],
     "Piston",
-    "The piston is the cylindrical plug, usually of aluminium alloy, that slides up and down in the cylinder bore. Its crown takes the pressure of the burning, expanding gas and passes the force through the gudgeon pin and the connecting rod on to the crankshaft. The piston rings in its grooves seal it against the cylinder wall and scrape the oil off the bore.",
+    "The piston is the cylindrical plug, usually of aluminum alloy, that slides up and down in the cylinder bore. Its crown takes the pressure of the burning, expanding gas and passes the force through the wrist pin and the connecting rod on to the crankshaft. The piston rings in its grooves seal it against the cylinder wall and scrape the oil off the bore.",
     57,
   ),
   questionDisc2(
     ask,
     ["Radiator hose", "Crankcase breather hose", "Brake hose", "AC Suction hose"],
     "Crankcase breather hose",
-    "The crankcase breather hose is part of the crankcase ventilation system. It carries the blow-by gases that leak past the piston rings into the crankcase, and the oil vapour with them, from the cylinder head cover or oil separator to the intake, so that they are burned in the engine instead of escaping into the air. A cracked or blocked breather hose causes oil leaks, sludge and a rough idle.",
+    "The crankcase breather hose is part of the crankcase ventilation system. It carries the blow-by gases that leak past the piston rings into the crankcase, and the oil vapor with them, from the cylinder head cover or oil separator to the intake, so that they are burned in the engine instead of escaping into the air. A cracked or blocked breather hose causes oil leaks, sludge and a rough idle.",
     58,
   ),
   questionDisc2(
@@ -65,7 +65,7 @@ export const parts12Questions: readonly QuestionDisc2[] = [
     ask,
     ["Carburetor", "Oil filter", "Supercharger", "Catalytic converter"],
     "Catalytic converter",
-    "The catalytic converter sits in the exhaust system close to the engine. Inside its steel shell a ceramic honeycomb coated with platinum, palladium and rhodium turns the toxic exhaust gases carbon monoxide, unburned hydrocarbons and nitrogen oxides into carbon dioxide, water vapour and nitrogen. Oxygen sensors before and after it let the engine control unit check that it works.",
+    "The catalytic converter sits in the exhaust system close to the engine. Inside its steel shell a ceramic honeycomb coated with platinum, palladium and rhodium turns the toxic exhaust gases carbon monoxide, unburned hydrocarbons and nitrogen oxides into carbon dioxide, water vapor and nitrogen. Oxygen sensors before and after it let the engine control unit check that it works.",
     65,
   ),
   questionDisc2(

@@ -11,7 +11,7 @@ export const parts13Questions: readonly QuestionDisc2[] = [
     ask,
     ["Fuel injector", "Catalytic converter", "Carburetor", "Oil pump"],
     "Carburetor",
-    "The carburetor mixes air and fuel in the right ratio for combustion on older petrol engines. The air drawn through its venturi speeds up and its pressure drops, which pulls fuel from the float bowl through the jets; the throttle valve meters the mixture and the choke enriches it for cold starts. Mechanics shorten the name to carb, in Australia carby, and in Britain it is spelt carburettor.",
+    "The carburetor mixes air and fuel in the right ratio for combustion on older gasoline engines. The air drawn through its venturi speeds up and its pressure drops, which pulls fuel from the float bowl through the jets; the throttle valve meters the mixture and the choke enriches it for cold starts. Mechanics shorten the name to carb.",
     67,
   ),
   questionDisc2(
@@ -32,7 +32,7 @@ export const parts13Questions: readonly QuestionDisc2[] = [
     ask,
     ["Spark plug", "Fuel injector", egrLong, "Glow Plug"],
     "Fuel injector",
-    "A fuel injector is an electrically operated valve that sprays fuel into the intake port or straight into the cylinder. When the engine control unit energises its solenoid, the needle lifts and the pressurised fuel is atomised into a fine mist through the small holes of the nozzle. A carburetor, by contrast, relies on the suction of the air flowing through it to draw the fuel in.",
+    "A fuel injector is an electrically operated valve that sprays fuel into the intake port or straight into the cylinder. When the engine control unit energizes its solenoid, the needle lifts and the pressurized fuel is atomized into a fine mist through the small holes of the nozzle. A carburetor, by contrast, relies on the suction of the air flowing through it to draw the fuel in.",
     70,
   ),
   questionDisc2(

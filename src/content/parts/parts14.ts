@@ -10,7 +10,7 @@ export const parts14Questions: readonly QuestionDisc2[] = [
     ask,
     ["Idler pulley", "Timing gears/pulleys", "Engine mounts", "PCV valve"],
     "Engine mounts",
-    "Engine mounts hold the engine and gearbox to the vehicle's frame or subframe. Each is a metal bracket with a rubber or fluid-filled block between its fixings, which damps the engine's vibration and noise and keeps them from reaching the body. Worn or torn mounts cause clunks when pulling away and heavy vibration at idle.",
+    "Engine mounts hold the engine and transmission to the vehicle's frame or subframe. Each is a metal bracket with a rubber or fluid-filled block between its mounting points, which damps the engine's vibration and noise and keeps them from reaching the body. Worn or torn mounts cause clunks when pulling away and heavy vibration at idle.",
     153,
   ),
   questionDisc2(
@@ -73,7 +73,7 @@ export const parts14Questions: readonly QuestionDisc2[] = [
     ask,
     ["Control arm", "Lateral link", "Pitman arm", "Idler arm"],
     "Idler arm",
-    "The idler arm is the pivoting support, bolted to the frame, at the opposite end of a parallelogram steering linkage from the pitman arm. It holds up that end of the centre link and swings parallel to the pitman arm, so that both tie rods move evenly; a worn idler arm makes the steering loose and the car wander.",
+    "The idler arm is the pivoting support, bolted to the frame, at the opposite end of a parallelogram steering linkage from the pitman arm. It holds up that end of the center link and swings parallel to the pitman arm, so that both tie rods move evenly; a worn idler arm makes the steering loose and the car wander.",
     77,
   ),
 ];

@@ -16,7 +16,7 @@ export const parts15Questions: readonly QuestionDisc2[] = [
     ask,
     ["Lateral link", "Idler arm", "Pitman arm", "Control arm"],
     "Pitman arm",
-    "The pitman arm links the steering gear to the steering linkage. Its splined eye fits onto the sector shaft of the steering box and its other end carries the centre link or drag link through a ball stud; as the steering wheel turns, the arm swings and moves the centre link back and forth.",
+    "The pitman arm links the steering gear to the steering linkage. Its splined eye fits onto the sector shaft of the steering box and its other end carries the center link or drag link through a ball stud; as the steering wheel turns, the arm swings and moves the center link back and forth.",
     79,
   ),
   questionDisc2(
@@ -51,14 +51,14 @@ export const parts15Questions: readonly QuestionDisc2[] = [
     ask,
     ["Tie Rod End", "Stub axle", "Control arm", "Pitman arm"],
     "Tie Rod End",
-    "The tie rod end is the steering part that joins the steering arm on the wheel spindle to the steering gear, through the tie rod. It is a small ball joint whose tapered stud fits the steering knuckle and whose threaded shank screws into the tie rod, which is turned to set the toe; worn tie rod ends cause loose steering and uneven tyre wear.",
+    "The tie rod end is the steering part that joins the steering arm on the wheel spindle to the steering gear, through the tie rod. It is a small ball joint whose tapered stud fits the steering knuckle and whose threaded shank screws into the tie rod, which is turned to set the toe; worn tie rod ends cause loose steering and uneven tire wear.",
     84,
   ),
   questionDisc2(
     ask,
     ["Suspension air bags", "Leaf springs", "Steering knuckle", "Ball joints"],
     "Ball joints",
-    "Ball joints are the spherical bearings that connect the steering knuckle to the control arms. A ball stud turns and tilts in a greased socket, so the knuckle can pivot in two planes: up and down with the suspension and round as the wheels are steered. Worn ball joints knock over bumps and make the steering wander.",
+    "Ball joints are the spherical bearings that connect the steering knuckle to the control arms. A ball stud turns and tilts in a greased socket, so the knuckle can pivot in two planes: up and down with the suspension and around as the wheels are steered. Worn ball joints knock over bumps and make the steering wander.",
     161,
   ),
   questionDisc2(

@@ -7,14 +7,14 @@ export const parts16Questions: readonly QuestionDisc2[] = [
     Q,
     ["Steering coupling", "Control arm bushings", "Suspension sensors", "Sway bar brackets"],
     "Control arm bushings",
-    "Control arm bushings are rubber or polyurethane sleeves pressed into the eyes of a control arm, where the arm bolts to the frame or subframe. They let the arm pivot up and down while absorbing road shocks and vibration, and they keep the arm in place so the wheel alignment holds. Cracked or soft bushings cause clunks, wander and uneven tyre wear.",
+    "Control arm bushings are rubber or polyurethane sleeves pressed into the eyes of a control arm, where the arm bolts to the frame or subframe. They let the arm pivot up and down while absorbing road shocks and vibration, and they keep the arm in place so the wheel alignment holds. Cracked or soft bushings cause clunks, wander and uneven tire wear.",
     164,
   ),
   questionDisc2(
     Q,
     ["Suspension bushings", "Steering linkage", "Leaf springs", "Power steering gear box"],
     "Leaf springs",
-    "Leaf springs are stacks of curved steel strips held together by a centre bolt and clamped to the axle by U-bolts, with an eye at each end that hangs from a hanger and a shackle on the frame. They carry the vehicle's weight, locate the axle and give a comfortable ride, and their strength under load makes them common on trucks, vans and SUVs.",
+    "Leaf springs are stacks of curved steel strips held together by a center bolt and clamped to the axle by U-bolts, with an eye at each end that hangs from a hanger and a shackle on the frame. They carry the vehicle's weight, locate the axle and give a comfortable ride, and their strength under load makes them common on trucks, vans and SUVs.",
     165,
   ),
   questionDisc2(
@@ -42,7 +42,7 @@ export const parts16Questions: readonly QuestionDisc2[] = [
     Q,
     ["Steering column", "Suspension bushings", "Steering knuckle", "Leveling sensors"],
     "Steering column",
-    "The steering column is the shaft assembly that carries the steering wheel and runs from it through the dashboard and bulkhead to the steering gear. It is supported in bearings inside a jacket, often collapses in a crash to protect the driver, and may tilt or telescope; it also carries the ignition lock, switches and the airbag clock spring.",
+    "The steering column is the shaft assembly that carries the steering wheel and runs from it through the dashboard and firewall to the steering gear. It is supported in bearings inside a jacket, often collapses in a crash to protect the driver, and may tilt or telescope; it also carries the ignition lock, switches and the airbag clock spring.",
     169,
   ),
   questionDisc2(
@@ -56,7 +56,7 @@ export const parts16Questions: readonly QuestionDisc2[] = [
     Q,
     ["Suspension sensors", "Steering damper", "Sway bar bushings", "Steering linkage"],
     "Steering damper",
-    "A steering damper is a small hydraulic shock absorber mounted across the steering linkage, with one end on the frame or axle and the other on the tie rod or drag link. It resists sudden movement of the linkage, reducing steering vibration, shimmy and kickback from bumps, and is common on four-wheel-drive trucks with large tyres.",
+    "A steering damper is a small hydraulic shock absorber mounted across the steering linkage, with one end on the frame or axle and the other on the tie rod or drag link. It resists sudden movement of the linkage, reducing steering vibration, shimmy and kickback from bumps, and is common on four-wheel-drive trucks with large tires.",
     171,
   ),
   questionDisc2(
@@ -70,7 +70,7 @@ export const parts16Questions: readonly QuestionDisc2[] = [
     Q,
     ["Suspension bushings", "Steering linkage", "Control arm bushings", "Sway bar brackets"],
     "Steering linkage",
-    "The steering linkage is the set of rods and arms that carries the motion of the steering gear to the wheels. On a parallelogram system the pitman arm drives a centre link supported by an idler arm, and tie rods with adjustable sleeves run from the centre link to the steering arms of both knuckles, keeping the front wheels turning together.",
+    "The steering linkage is the set of rods and arms that carries the motion of the steering gear to the wheels. On a parallelogram system the pitman arm drives a center link supported by an idler arm, and tie rods with adjustable sleeves run from the center link to the steering arms of both knuckles, keeping the front wheels turning together.",
     173,
   ),
 ];

@@ -63,7 +63,7 @@ export const parts17Questions: readonly QuestionDisc2[] = [
     Q,
     ["Clutch lining", "Clutch pressure plate", "Clutch disk", "Brake lining"],
     "Clutch lining",
-    "The clutch lining is the friction material riveted or bonded to both faces of the clutch disc, which is splined to the gearbox input shaft. When the pressure plate clamps the disc to the flywheel, the linings grip and carry the engine's torque; they wear down over time, and a worn or oil-soaked lining makes the clutch slip.",
+    "The clutch lining is the friction material riveted or bonded to both faces of the clutch disc, which is splined to the transmission input shaft. When the pressure plate clamps the disc to the flywheel, the linings grip and carry the engine's torque; they wear down over time, and a worn or oil-soaked lining makes the clutch slip.",
     88,
   ),
   questionDisc2(

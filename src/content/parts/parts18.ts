@@ -28,7 +28,7 @@ export const parts18Questions: readonly QuestionDisc2[] = [
     Q,
     ["Pitman arm", "Lateral link", "Idler arm", "Shift fork"],
     "Shift fork",
-    "A shift fork is a curved, fork-shaped lever inside a manual transmission. It rides on a shift rail and its two fingers sit in the groove of a synchronizer sleeve; when the driver moves the gear lever, the fork slides the sleeve along the shaft so that the synchronizers engage the selected gear.",
+    "A shift fork is a curved, fork-shaped lever inside a manual transmission. It rides on a shift rail and its two fingers sit in the groove of a synchronizer sleeve; when the driver moves the shift lever, the fork slides the sleeve along the shaft so that the synchronizers engage the selected gear.",
     93,
   ),
   questionDisc2(

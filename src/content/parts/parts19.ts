@@ -48,7 +48,7 @@ export const parts19Questions: readonly QuestionDisc2[] = [
       "Valve body (for automatic transmissions)",
     ],
     "Output shaft (for manual and automatic transmissions)",
-    "The output shaft is the last shaft of the gear train; on rear-wheel drive it leaves the case at the rear through the extension housing, and in a manual gearbox it is the mainshaft carrying the gears and synchronizers. It delivers the torque at the selected gear ratio towards the wheels, through the driveshaft on rear-wheel drive or through the final drive and differential in a transaxle.",
+    "The output shaft is the last shaft of the gear train; on rear-wheel drive it leaves the case at the rear through the extension housing, and in a manual transmission it is the mainshaft carrying the gears and synchronizers. It delivers the torque at the selected gear ratio towards the wheels, through the driveshaft on rear-wheel drive or through the final drive and differential in a transaxle.",
     187,
   ),
   questionDisc2(
@@ -67,7 +67,7 @@ export const parts19Questions: readonly QuestionDisc2[] = [
     Q,
     ["Release bearing (for manual transmissions)", "Axle shafts", "Wheel hubs", "Differential bearings"],
     "Release bearing (for manual transmissions)",
-    "The release bearing, or throw-out bearing, slides on a sleeve over the input shaft in the bell housing. When the driver presses the clutch pedal, the clutch fork or a hydraulic slave cylinder pushes it against the spinning diaphragm spring fingers of the pressure plate, which frees the clutch disc and disconnects the engine from the gearbox.",
+    "The release bearing, or throw-out bearing, slides on a sleeve over the input shaft in the bell housing. When the driver presses the clutch pedal, the clutch fork or a hydraulic slave cylinder pushes it against the spinning diaphragm spring fingers of the pressure plate, which frees the clutch disc and disconnects the engine from the transmission.",
     189,
   ),
   questionDisc2(
@@ -79,7 +79,7 @@ export const parts19Questions: readonly QuestionDisc2[] = [
       "CV joints",
     ],
     "Shift linkage (for manual transmissions)",
-    "The shift linkage is the set of rods, levers or cables that connects the gear lever in the cabin with the shift rails and forks inside a manual transmission. It turns the lever's forward, backward and sideways movements into selecting the gate and engaging a gear; worn bushings in it make the lever sloppy and gears hard to find.",
+    "The shift linkage is the set of rods, levers or cables that connects the shift lever in the cabin with the shift rails and forks inside a manual transmission. It turns the lever's forward, backward and sideways movements into selecting the gate and engaging a gear; worn bushings in it make the lever sloppy and gears hard to find.",
     190,
   ),
   questionDisc2(

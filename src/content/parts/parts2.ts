@@ -42,14 +42,14 @@ export const parts2Questions: readonly QuestionDisc2[] = [
     Q,
     ["Rocker panel", "Quarter panel", "Wheel arch", "Side skirt"],
     "Side skirt",
-    "A side skirt is the add-on trim panel fitted along the bottom of the car's side, under the doors between the front and rear wheel arches, covering the rocker panel. It extends the body lower and outward, limiting the air that flows under the car from the sides and so cutting lift and drag, and it protects the sills from stone chips.",
+    "A side skirt is the add-on trim panel fitted along the bottom of the car's side, under the doors between the front and rear wheel arches, covering the rocker panel. It extends the body lower and outward, limiting the air that flows under the car from the sides and so cutting lift and drag, and it protects the rocker panels from stone chips.",
     105,
   ),
   questionDisc2(
     Q,
     ["Splash shield", "Undertray", "Skid plate", "Belly pan"],
     "Skid plate",
-    "A skid plate is a heavy steel or aluminum plate bolted under the front of a vehicle, mostly an off-road vehicle or SUV, to protect the engine sump, the transmission, the transfer case or the fuel tank. It lets the vehicle slide over rocks, stumps and ridges without damaging the parts above it, taking blows that a plastic undertray could not.",
+    "A skid plate is a heavy steel or aluminum plate bolted under the front of a vehicle, mostly an off-road vehicle or SUV, to protect the engine oil pan, the transmission, the transfer case or the fuel tank. It lets the vehicle slide over rocks, stumps and ridges without damaging the parts above it, taking blows that a plastic undertray could not.",
     106,
   ),
   questionDisc2(
@@ -70,7 +70,7 @@ export const parts2Questions: readonly QuestionDisc2[] = [
     Q,
     ["Trailer hitch", "Hitch receiver", "Towing hitch", "Tow bar"],
     "Towing hitch",
-    "A towing hitch is the coupling device fixed to the vehicle's rear chassis or crossmember to pull a trailer or caravan. The common type has a steel neck ending in a tow ball of standard size, onto which the trailer coupling clamps, with a socket for the trailer's lights beside it. Its rated towing and nose loads must never be exceeded.",
+    "A towing hitch is the coupling device fixed to the vehicle's rear chassis or crossmember to pull a trailer or camper. The common type has a steel neck ending in a tow ball of standard size, onto which the trailer coupling clamps, with a socket for the trailer's lights beside it. Its rated towing and nose loads must never be exceeded.",
     109,
   ),
 ];

@@ -85,7 +85,7 @@ export const parts20Questions: readonly QuestionDisc2[] = [
       "Output shaft (for manual and automatic transmissions)",
     ],
     "Valve body (for automatic transmissions)",
-    "The valve body is the hydraulic control centre of an automatic transmission: a machined casting full of fluid channels and bores holding spool valves, springs and check balls, bolted below the gear train and often carrying the shift solenoids. It directs pressurized fluid from the pump to the clutches and bands to engage each gear at the right moment.",
+    "The valve body is the hydraulic control center of an automatic transmission: a machined casting full of fluid channels and bores holding spool valves, springs and check balls, bolted below the gear train and often carrying the shift solenoids. It directs pressurized fluid from the pump to the clutches and bands to engage each gear at the right moment.",
     200,
   ),
   questionDisc2(
@@ -104,21 +104,21 @@ export const parts20Questions: readonly QuestionDisc2[] = [
     Q,
     ["Torque converter", "A/C Condenser", "A/C Compressor", "Turbocharger"],
     "A/C Compressor",
-    "The A/C compressor is the pump of the air-conditioning system, mounted on the engine and driven by the accessory belt through an electromagnetic clutch on its pulley. It draws in low-pressure refrigerant vapour from the evaporator and compresses it into hot, high-pressure vapour that it sends on to the condenser.",
+    "The A/C compressor is the pump of the air-conditioning system, mounted on the engine and driven by the accessory belt through an electromagnetic clutch on its pulley. It draws in low-pressure refrigerant vapor from the evaporator and compresses it into hot, high-pressure vapor that it sends on to the condenser.",
     95,
   ),
   questionDisc2(
     Q,
     ["A/C Condenser", "Intake manifold", "Radiator", "Intercooler"],
     "A/C Condenser",
-    "The A/C condenser is a thin finned heat exchanger mounted in front of the engine radiator, where the airflow of driving and of the cooling fan passes through it. The hot, high-pressure refrigerant vapour from the compressor gives off its heat there and condenses into a high-pressure liquid before it goes on to the receiver-drier.",
+    "The A/C condenser is a thin finned heat exchanger mounted in front of the engine radiator, where the airflow of driving and of the cooling fan passes through it. The hot, high-pressure refrigerant vapor from the compressor gives off its heat there and condenses into a high-pressure liquid before it goes on to the receiver-drier.",
     96,
   ),
   questionDisc2(
     Q,
     ["Engine air filter", "Oil filter", "Fuel filter", "A/C Cabin Filter"],
     "A/C Cabin Filter",
-    "The A/C cabin filter is a pleated paper or activated-carbon element that cleans the air blown into the passenger compartment. It removes dust, pollen, soot and odours before the air reaches the evaporator and blower, and usually sits behind the glove box or under the cowl panel at the base of the windscreen.",
+    "The A/C cabin filter is a pleated paper or activated-carbon element that cleans the air blown into the passenger compartment. It removes dust, pollen, soot and odors before the air reaches the evaporator and blower, and usually sits behind the glove box or under the cowl panel at the base of the windshield.",
     97,
   ),
   questionDisc2(
@@ -132,7 +132,7 @@ export const parts20Questions: readonly QuestionDisc2[] = [
     Q,
     ["AC receiver-drier", "AC expansion valve", "AC evaporator", "AC compressor"],
     "AC expansion valve",
-    "The AC expansion valve sits at the evaporator inlet, usually on the bulkhead, between the high-pressure and low-pressure sides of the system. A temperature-sensing diaphragm opens and closes its small orifice, metering high-pressure liquid refrigerant into the evaporator, where the sudden drop in pressure lets it boil and absorb heat.",
+    "The AC expansion valve sits at the evaporator inlet, usually on the firewall, between the high-pressure and low-pressure sides of the system. A temperature-sensing diaphragm opens and closes its small orifice, metering high-pressure liquid refrigerant into the evaporator, where the sudden drop in pressure lets it boil and absorb heat.",
     203,
   ),
   questionDisc2(

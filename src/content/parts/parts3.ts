@@ -35,7 +35,7 @@ export const parts3Questions: readonly QuestionDisc2[] = [
     Q,
     ["Battery cables", "Head light cables", "Sparking cables", "Alternator cables"],
     "Sparking cables",
-    "Sparking cables (spark plug wires or HT leads) are the heavily insulated high-voltage leads that carry the ignition pulse of up to tens of thousands of volts from the ignition coil or distributor cap to the spark plugs. Each has a resistive core to suppress radio interference and rubber boots at both ends to seal out moisture. Cracked or worn leads cause misfires.",
+    "Sparking cables (spark plug wires or ignition cables) are the heavily insulated high-voltage leads that carry the ignition pulse of up to tens of thousands of volts from the ignition coil or distributor cap to the spark plugs. Each has a resistive core to suppress radio interference and rubber boots at both ends to seal out moisture. Cracked or worn leads cause misfires.",
     15,
   ),
   questionDisc2(
@@ -49,7 +49,7 @@ export const parts3Questions: readonly QuestionDisc2[] = [
     Q,
     ["Distributor", "Starter motor", "Thermostat", "Distributor Cap"],
     "Distributor Cap",
-    "The distributor cap is the insulating plastic cover clipped on top of the distributor. The ignition coil lead plugs into its center tower and one spark plug lead into each outer tower; inside, the spinning rotor passes the spark from the center carbon brush to each outer terminal in turn. Cracks, carbon tracking or worn terminals cause misfires and hard starting.",
+    "The distributor cap is the insulating plastic cover clipped on top of the distributor. The ignition coil lead plugs into its center tower and one spark plug wire into each outer tower; inside, the spinning rotor passes the spark from the center carbon brush to each outer terminal in turn. Cracks, carbon tracking or worn terminals cause misfires and hard starting.",
     17,
   ),
   questionDisc2(

@@ -14,7 +14,7 @@ export const parts4Questions: readonly QuestionDisc2[] = [
     Q,
     ["Alternator", "Starter motor", "Ignition magneto", "Distributor"],
     "Starter motor",
-    "The starter motor is a powerful DC electric motor bolted to the engine or gearbox bell housing that cranks the engine to start it. When the key is turned, its solenoid pushes the small pinion gear into mesh with the ring gear on the flywheel and closes the heavy current circuit from the battery. A one-way clutch lets the pinion freewheel once the engine fires.",
+    "The starter motor is a powerful DC electric motor bolted to the engine or transmission bell housing that cranks the engine to start it. When the key is turned, its solenoid pushes the small pinion gear into mesh with the ring gear on the flywheel and closes the heavy current circuit from the battery. A one-way clutch lets the pinion freewheel once the engine fires.",
     22,
   ),
   questionDisc2(
@@ -35,7 +35,7 @@ export const parts4Questions: readonly QuestionDisc2[] = [
     Q,
     ["Alternator cables", "Battery cables", "Head light cables", "Ground strap"],
     "Ground strap",
-    "A ground strap is a short flat braided copper lead with a ring terminal at each end that connects the engine or gearbox to the body or chassis. Because the engine sits on rubber mounts, the strap gives the return path for the starter, the alternator and the sensors back to the battery negative. A corroded or broken strap causes slow cranking, dim lights and odd electrical faults.",
+    "A ground strap is a short flat braided copper lead with a ring terminal at each end that connects the engine or transmission to the body or chassis. Because the engine sits on rubber mounts, the strap gives the return path for the starter, the alternator and the sensors back to the battery negative. A corroded or broken strap causes slow cranking, dim lights and odd electrical faults.",
     25,
   ),
   questionDisc2(

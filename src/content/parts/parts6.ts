@@ -30,7 +30,7 @@ export const parts6Questions: readonly QuestionDisc2[] = [
     ask,
     ["Coolant temperature sensor", "Oil pressure sensor", "Throttle position sensor", "Knock sensor"],
     "Oil pressure sensor",
-    "The oil pressure sensor (or oil pressure switch) is screwed into the engine's oil gallery, usually near the oil filter. A simple switch earths the oil warning lamp circuit when the pressure falls below a set value; a sensor type sends a signal proportional to pressure to the gauge or the engine control unit. An oil leak at its thread or a warning lamp that stays on with correct oil pressure are typical faults.",
+    "The oil pressure sensor (or oil pressure switch) is screwed into the engine's oil gallery, usually near the oil filter. A simple switch grounds the oil warning lamp circuit when the pressure falls below a set value; a sensor type sends a signal proportional to pressure to the gauge or the engine control unit. An oil leak at its thread or a warning lamp that stays on with correct oil pressure are typical faults.",
     126,
   ),
   questionDisc2(
@@ -51,7 +51,7 @@ export const parts6Questions: readonly QuestionDisc2[] = [
     ask,
     ["Blower motor relay", "Voltage regulator", "Circuit breaker", "Fuel pump relay"],
     "Voltage regulator",
-    "The voltage regulator controls the charging system voltage by switching the current through the alternator's rotor field winding. It holds the output at about 13.8 to 14.7 volts whatever the engine speed and electrical load, so the battery is charged without being overcharged. On modern cars it is built into the alternator next to the brushes; older cars used a separate regulator box mounted on the inner wing or bulkhead.",
+    "The voltage regulator controls the charging system voltage by switching the current through the alternator's rotor field winding. It holds the output at about 13.8 to 14.7 volts whatever the engine speed and electrical load, so the battery is charged without being overcharged. On modern cars it is built into the alternator next to the brushes; older cars used a separate regulator box mounted on the inner fender or firewall.",
     129,
   ),
   questionDisc2(

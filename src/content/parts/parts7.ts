@@ -23,7 +23,7 @@ export const parts7Questions: readonly QuestionDisc2[] = [
     ask,
     ["Hydraulic booster unit", "Combination valve", "Brake pump", "Distributor"],
     "Brake pump",
-    "Brake pump is the common workshop name for the brake master cylinder, the pedal-operated hydraulic pump of the braking system. Mounted on the bulkhead in front of the brake booster with the fluid reservoir on top, it turns the force on the brake pedal into hydraulic pressure that is sent through the brake lines to the calipers and wheel cylinders. A pedal that slowly sinks under steady pressure points to worn internal seals.",
+    "Brake pump is the common workshop name for the brake master cylinder, the pedal-operated hydraulic pump of the braking system. Mounted on the firewall in front of the brake booster with the fluid reservoir on top, it turns the force on the brake pedal into hydraulic pressure that is sent through the brake lines to the calipers and wheel cylinders. A pedal that slowly sinks under steady pressure points to worn internal seals.",
     31,
   ),
   questionDisc2(
@@ -65,14 +65,14 @@ export const parts7Questions: readonly QuestionDisc2[] = [
     ask,
     ["Load-sensing valve", "Hydraulic booster unit", "Combination valve", "Master cylinder"],
     "Master cylinder",
-    "The master cylinder is bolted to the front of the brake booster on the bulkhead, with the brake fluid reservoir on top. When the pedal is pressed its pistons close the compensating ports and push fluid into the brake lines. Modern tandem master cylinders have two pistons that feed two separate hydraulic circuits, so a leak in one circuit still leaves braking on the other. Internal seal wear shows as a slowly sinking pedal.",
+    "The master cylinder is bolted to the front of the brake booster on the firewall, with the brake fluid reservoir on top. When the pedal is pressed its pistons close the compensating ports and push fluid into the brake lines. Modern tandem master cylinders have two pistons that feed two separate hydraulic circuits, so a leak in one circuit still leaves braking on the other. Internal seal wear shows as a slowly sinking pedal.",
     37,
   ),
   questionDisc2(
     ask,
     ["Master cylinder", "Vacuum brake booster", "Load-sensing valve", "Hydraulic booster unit"],
     "Vacuum brake booster",
-    "The vacuum brake booster is the large round drum mounted on the bulkhead between the brake pedal and the master cylinder. Inside, a rubber diaphragm has engine vacuum on one side; pressing the pedal lets atmospheric air in behind the diaphragm, and the pressure difference adds force to the master cylinder pushrod. A vacuum hose with a one-way check valve connects it to the intake manifold or a vacuum pump. A leak gives a hard pedal.",
+    "The vacuum brake booster is the large round drum mounted on the firewall between the brake pedal and the master cylinder. Inside, a rubber diaphragm has engine vacuum on one side; pressing the pedal lets atmospheric air in behind the diaphragm, and the pressure difference adds force to the master cylinder pushrod. A vacuum hose with a one-way check valve connects it to the intake manifold or a vacuum pump. A leak gives a hard pedal.",
     38,
   ),
 ];

@@ -72,7 +72,7 @@ export const parts8Questions: readonly QuestionDisc2[] = [
     ask,
     ["Brake camshaft", "Brake proportioning valve", "Brake shoe adjuster lever", "Brake vacuum pump"],
     "Brake camshaft",
-    "The brake camshaft (S-cam) is the shaft that applies the shoes of an air-operated drum brake on trucks, trailers and buses. Its splined end carries the slack adjuster, which the brake chamber pushrod turns; its S-shaped cam head sits between rollers on the shoe ends and spreads the shoes against the drum as it rotates. Worn camshaft bushes let the cam move and cause uneven braking.",
+    "The brake camshaft (S-cam) is the shaft that applies the shoes of an air-operated drum brake on trucks, trailers and buses. Its splined end carries the slack adjuster, which the brake chamber pushrod turns; its S-shaped cam head sits between rollers on the shoe ends and spreads the shoes against the drum as it rotates. Worn camshaft bushings let the cam move and cause uneven braking.",
     137,
   ),
 ];

@@ -16,7 +16,7 @@ export const parts9Questions: readonly QuestionDisc2[] = [
     ask,
     ["Brake shoe anchor pin", "Brake pad wear sensor", "Brake pad retaining spring", "Brake shoe strut"],
     "Brake pad retaining spring",
-    "The brake pad retaining spring is the spring steel plate fitted over the pads in a disc brake caliper, often cross shaped and held down by the pad retaining pins. It presses the pads against their pins or guides so they cannot rattle or move loosely, while still letting them slide as they wear. It must be refitted the right way round, or replaced with the new spring supplied in the pad kit.",
+    "The brake pad retaining spring is the spring steel plate fitted over the pads in a disc brake caliper, often cross shaped and held down by the pad retaining pins. It presses the pads against their pins or guides so they cannot rattle or move loosely, while still letting them slide as they wear. It must be reinstalled the right way around, or replaced with the new spring supplied in the pad kit.",
     139,
   ),
   questionDisc2(
@@ -42,7 +42,7 @@ export const parts9Questions: readonly QuestionDisc2[] = [
     ask,
     ["Brake pad wear sensor", "Brake pressure sensor", "Brake solenoid valve", "Brake shoe strut"],
     "Brake pad wear sensor",
-    "The brake pad wear sensor is a wire lead with a plastic sensor tip that clips into a groove in the brake pad. When the friction material wears down to its limit, the disc rubs through the tip and breaks or earths the circuit inside it, which switches on the brake pad warning lamp on the instrument panel. A sensor that has been worn through must be replaced together with the pads.",
+    "The brake pad wear sensor is a wire lead with a plastic sensor tip that clips into a groove in the brake pad. When the friction material wears down to its limit, the disc rubs through the tip and breaks or grounds the circuit inside it, which switches on the brake pad warning lamp on the instrument panel. A sensor that has been worn through must be replaced together with the pads.",
     142,
   ),
   questionDisc2(
@@ -68,7 +68,7 @@ export const parts9Questions: readonly QuestionDisc2[] = [
       "Brake pad retaining spring",
     ],
     "Brake shoe adjuster lever",
-    "The brake shoe adjuster lever is the stamped steel lever of a self-adjusting drum brake, mounted on one of the shoes. Its tip rests on a tooth of the adjuster screw's star wheel. When the shoes travel far enough because the linings have worn, for example on braking in reverse or applying the handbrake, the lever moves over to the next tooth and turns the star wheel, keeping the lining clearance correct.",
+    "The brake shoe adjuster lever is the stamped steel lever of a self-adjusting drum brake, mounted on one of the shoes. Its tip rests on a tooth of the adjuster screw's star wheel. When the shoes travel far enough because the linings have worn, for example on braking in reverse or applying the parking brake, the lever moves over to the next tooth and turns the star wheel, keeping the lining clearance correct.",
     145,
   ),
   questionDisc2(

@@ -45,7 +45,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tCartridge (J-case) fuses: boxed fuses for main feeds.\t",
       "\tGlass tube fuses: found in older vehicles.\t",
       "\tCeramic (Bosch-type) fuses: found in older European cars.\t",
-      "\tOn blade fuses the colour shows the rating: red 10 A, blue 15 A, yellow 20 A.\t",
+      "\tOn blade fuses the color shows the rating: red 10 A, blue 15 A, yellow 20 A.\t",
     ]),
     panel("\tPositive Temperature Coefficient Fuses\t", [
       "\tPTC fuses are solid-state and reset themselves.\t",
@@ -67,7 +67,7 @@ export const autoElectricianSheet: ReferenceSheet = {
     panel("\tCircuit Breakers\t", [
       "\tA circuit breaker opens a circuit when the current is too high.\t",
       "\tA bimetal strip bends as it heats and separates the contacts.\t",
-      "\tAs it cools, the contacts close again: it resets itself.\t",
+      "\tOnly a cycling breaker resets itself as it cools; a non-cycling one stays open until the power is removed, a manual one until it is reset by hand.\t",
     ]),
     panel("\tTesting Fuses\t", [
       "\tRemove the fuse and set the meter to ohms.\t",
@@ -94,7 +94,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tAn open circuit is a break in the path: no current flows.\t",
       "\tA blown fuse or a broken wire opens a circuit.\t",
       "\tLoose or corroded connectors can open a circuit.\t",
-      "\tA burnt-out bulb or a failed switch opens it too.\t",
+      "\tA burned-out bulb or a failed switch opens it too.\t",
       "\tThe load does not work at all.\t",
     ]),
     panel("\tElectrical Faults \u2014 Low Resistance\t", [
@@ -111,7 +111,7 @@ export const autoElectricianSheet: ReferenceSheet = {
     ]),
     panel("\tTesting Bulbs\t", [
       "\tLook for a broken filament or a blackened glass.\t",
-      "\tAn ohmmeter reads low ohms on a good filament and OL on a burnt one.\t",
+      "\tAn ohmmeter reads low ohms on a good filament and OL on a burned-out one.\t",
     ]),
     panel("\tHeadlamps\t", [
       "\tA dual-filament headlamp bulb (such as H4 or 9003) has a three-pin connector.\t",
@@ -126,7 +126,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tLED lamps need an electronic flasher or a load resistor.\t",
     ]),
     panel("\tReading Wiring Diagrams\t", [
-      "\tWire colours are abbreviated: BLK/WHT is black with a white stripe.\t",
+      "\tWire colors are abbreviated: BLK/WHT is black with a white stripe.\t",
       "\tConnectors and their terminals are numbered to find each pin.\t",
       "\tPower is usually drawn at the top, ground at the bottom.\t",
       "\tGround symbols and ground point numbers show where circuits end.\t",
@@ -157,7 +157,7 @@ export const autoElectricianSheet: ReferenceSheet = {
     ]),
     panel("\tAdding Accessories\t", [
       "\tFeed a high-current accessory through a relay, not through an existing switch.\t",
-      "\tRate the fuse above the load current. Example:\n\t60 W / 12 V = 5 A, so fit a 7.5 A fuse.\t",
+      "\tRate the fuse above the load current but below the wire's rating: the fuse protects the wire. Example:\n\t60 W / 12 V = 5 A: use a 7.5 A fuse on wire rated above 7.5 A.\t",
     ]),
     panel("\tdetermining wire gauge size for add-on circuits...\t", [
       "\tIf the size falls between two gauges, choose the larger wire (the lower gauge number).\t",

@@ -22,7 +22,7 @@ export const brakeSheet: ReferenceSheet = {
       "\tPower brakes: air, vacuum or electricity assists or replaces the driver's effort.\t",
     ]),
     panel("\tMECHANICAL BRAKES\t", [
-      "\tRods, levers and cables apply a mechanical brake, today mostly the parking brake. A cable works a lever on the shoes of DRUM BRAKES or on the caliper of\t",
+      "\tRods, levers and cables apply a mechanical brake, today mostly the parking brake. A cable works a lever on the shoes of drum brakes or on the caliper of disc brakes.\t",
       "\t• DISC BRAKES",
     ]),
     panel("\tPOWER BRAKES", [
@@ -65,7 +65,7 @@ export const brakeSheet: ReferenceSheet = {
     ]),
     panel("\tDRUM BRAKE ADJUSTER\t", [
       "\tAs the linings wear, the shoe-to-drum gap grows and the pedal sinks further.\t",
-      "\tAn automatic adjuster turns a star wheel to lengthen the strut and close the gap.\t",
+      "\tAn automatic adjuster turns the star wheel, which turns the adjuster screw; the screw lengthens the strut and closes the gap.\t",
       "\tIt works when braking in reverse or applying the parking brake; a seized one gives a low pedal.\t",
     ]),
     panel("\tAdditional\t", [
@@ -81,7 +81,7 @@ export const brakeSheet: ReferenceSheet = {
     ]),
     panel("\tBRAKE FLUIDS \t", [
       "\tBrake fluid carries the pedal force to the wheels.\t",
-      "\tIt needs a high boiling point: vapour bubbles make the pedal soft.\t",
+      "\tIt needs a high boiling point: vapor bubbles make the pedal soft.\t",
       "\tIt must not compress and must flow freely in the cold.\t",
       "\tIt also lubricates the seals and prevents corrosion.\t",
     ]),
@@ -92,7 +92,7 @@ export const brakeSheet: ReferenceSheet = {
     panel("\tPRECAUTIONS\t", [
       "\tBrake fluid absorbs water: keep containers sealed, never reuse old fluid.\t",
       "\tGlycol fluid strips paint: wipe up spills at once.\t",
-      "\tNever mix fluid types; mineral oil or petrol ruins the rubber seals.\t",
+      "\tNever mix fluid types; mineral oil or gasoline ruins the rubber seals.\t",
     ]),
   ],
 };

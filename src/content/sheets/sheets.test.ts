@@ -191,7 +191,48 @@ describe.each(sheets)("$name sheet", ({ sheet, title, panels, rows, pictures, ch
 });
 
 describe("sheet details", () => {
-  // The one quoted row of the brake sheet; the special-characters check keeps its bullet the only one.
+  it("ends every row on a whole sentence, the bullet row aside", () => {
+    const unfinished = sheets.flatMap(({ name, sheet }) =>
+      sheet.panels.flatMap((p, i) =>
+        rowsOf(p).flatMap((r, j) =>
+          /[.!?]$/.test(r.text.replaceAll(TAB, "")) ? [] : [`${name} panel ${i + 1} row ${j + 1}`],
+        ),
+      ),
+    );
+    expect(unfinished).toEqual(["brake panel 3 row 2"]);
+  });
+
+  // Points a mechanic acts on, each easy to state half right.
+  it.each([
+    // The star wheel only turns the screw; the screw is what lengthens.
+    {
+      name: "brake",
+      sheet: brakeSheet,
+      panel: 12,
+      row: 2,
+      points: [/star wheel, which turns the adjuster screw/, /the screw lengthens the strut/],
+    },
+    // Only the cycling kind resets itself.
+    {
+      name: "auto electrician",
+      sheet: autoElectricianSheet,
+      panel: 10,
+      row: 3,
+      points: [/^\tOnly a cycling breaker resets itself/, /non-cycling/],
+    },
+    // The fuse protects the wire, so it may not be rated above it.
+    {
+      name: "auto electrician",
+      sheet: autoElectricianSheet,
+      panel: 26,
+      row: 2,
+      points: [/above the load current but below the wire's rating/],
+    },
+  ])("$name panel $panel row $row states it right", ({ sheet, panel, row, points }) => {
+    const text = rowsOf(sheet.panels[panel - 1] as ReferencePanel)[row - 1]?.text ?? "";
+    for (const point of points) expect(text).toMatch(point);
+  });
+
   it("keeps the bullet row of the mechanical-brakes panel exactly", () => {
     expect(rowsOf(brakeSheet.panels[2] as ReferencePanel)[1]?.text).toBe("\t\u2022 DISC BRAKES");
   });
