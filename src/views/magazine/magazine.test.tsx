@@ -1,6 +1,7 @@
 import { act, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { inertBannerSlot, quietAdService } from "../../../tests/fakeAds";
+import { fakePictureLoads } from "../../../tests/fakePictures";
 import { type InterstitialAd, type LoadCallbacks, setAdServiceForTests } from "../../platform/ads";
 import { log } from "../../platform/log";
 import type { NewsArticle } from "../../platform/news";
@@ -8,6 +9,7 @@ import { Navigator } from "../../ui/Navigator";
 import { RouteStack } from "../../ui/routeStack";
 import { resetAdManagerForTests } from "../adManager";
 import { magazine, resetSelectedCategoryForTests } from "./magazine";
+import { resetPictureChecksForTests } from "./picture";
 
 // Each read waits until the test answers it.
 const reads: { resolve(articles: NewsArticle[]): void; reject(error: Error): void }[] = [];
@@ -57,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   setAdServiceForTests(undefined);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function open() {
@@ -82,6 +85,8 @@ const chip = (top: ReturnType<typeof within>, label: string) => top.getByRole("b
 
 describe("magazine screen and article list", () => {
   it("opens on All with one card per document: category, picture, title and reading time", async () => {
+    resetPictureChecksForTests();
+    const pictures = fakePictureLoads();
     const { top } = open();
     expect(top().getByRole("heading", { name: "Ostrel Magazine" })).toBeTruthy();
     expect(
@@ -104,10 +109,11 @@ describe("magazine screen and article list", () => {
       .map((li) => within(li));
     expect(first?.getByText("Auto Systems")).toBeTruthy();
     expect(first?.getByText("3 min read")).toBeTruthy();
+    expect(second?.getByText("7 min read")).toBeTruthy();
+    await pictures.answer("https://pictures.example/Brakes.jpg");
     expect(first?.getByRole("button").querySelector("img")?.getAttribute("src")).toBe(
       "https://pictures.example/Brakes.jpg",
     );
-    expect(second?.getByText("7 min read")).toBeTruthy();
     // An address that is not http(s) leaves the picture area empty.
     expect(third?.getByRole("button").querySelector(".card-picture")?.childElementCount).toBe(0);
   });

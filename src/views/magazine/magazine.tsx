@@ -222,7 +222,7 @@ function ArticleCard({
           <span className="dot" />
           <span style={kCategoryTitle}>{articleText(article, "category")}</span>
         </span>
-        <ArticlePicture image={articleText(article, "image")} className="card-picture" />
+        <ArticlePicture image={articleText(article, "image")} className="card-picture" lazy />
         <span className="card-title" style={kTitleCard}>
           {articleText(article, "title")}
         </span>
