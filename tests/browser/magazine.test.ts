@@ -2,7 +2,7 @@
 // production build talks to the cloud service; here its requests are answered by
 // the stand-in (which also serves the sample articles' pictures).
 import { crc32, deflateSync } from "node:zlib";
-import type { Locator, Page } from "playwright-core";
+import type { Locator, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type NewsDoc, startNewsStandIn } from "../../scripts/news-standin.mjs";
 import { openApp, sharedBrowser } from "./chromium";
@@ -218,6 +218,59 @@ describe("magazine", () => {
       await odd.close();
     }
   });
+  it("shows a message with Try again when the read fails, however it fails, and lists the articles once one answers", async () => {
+    const { page, errors } = await openApp(browser());
+    const cors = { "Access-Control-Allow-Origin": "*" };
+    const answer =
+      (status: number, body: string, contentType = "application/json") =>
+      (route: Route) =>
+        route.fulfill({ status, contentType, body, headers: cors });
+    const refusal = (code: number, status: string) =>
+      answer(code, JSON.stringify({ error: { code, message: status, status } }));
+    const failures: [string, (route: Route) => Promise<void>][] = [
+      ["offline", (route) => route.abort("internetdisconnected")],
+      ["500", refusal(500, "INTERNAL")],
+      ["403", refusal(403, "PERMISSION_DENIED")],
+      ["429", refusal(429, "RESOURCE_EXHAUSTED")],
+      ["503", refusal(503, "UNAVAILABLE")],
+      ["captive portal", answer(200, "<html><body>Sign in to use this Wi-Fi</body></html>", "text/html")],
+      ["broken JSON", answer(200, '[{"document":{"name":')],
+    ];
+    const served: string[] = [];
+    // Routes added later answer first: each read meets the next failure, then the stand-in.
+    await answerFromStandIn(page);
+    await page.route(/^https:\/\/firestore\.googleapis\.com\//, async (route) => {
+      if (route.request().method() === "OPTIONS") return route.fallback();
+      const failure = failures[served.length];
+      if (!failure) return route.fallback();
+      served.push(failure[0]);
+      await failure[1](route);
+    });
+    await page.getByText("Read now", { exact: true }).click();
+    const magazine = top(page);
+    const message = magazine.getByText("Could not load the articles. Check your connection.", {
+      exact: true,
+    });
+    const tryAgain = magazine.getByRole("button", { name: "Try again", exact: true });
+    for (const [i] of failures.entries()) {
+      await message.waitFor();
+      expect(served).toHaveLength(i + 1);
+      await expect(magazine.getByText("Loading", { exact: true }).count()).resolves.toBe(0);
+      if (i === 0) await page.screenshot({ path: "test-results/magazine-failed.png" });
+      await tryAgain.click();
+    }
+    await magazine.locator(".article-card").nth(6).waitFor();
+    expect(served).toEqual(failures.map(([kind]) => kind));
+    await expect(message.count()).resolves.toBe(0);
+    // The failures' own traces (the aborted and refused requests) are the only trouble.
+    expect(
+      errors.filter(
+        (error) => !error.includes("firestore.googleapis.com") && !error.startsWith("Failed to load"),
+      ),
+    ).toEqual([]);
+    await page.context().close();
+  });
+
   it("shows no picture too large to decode, in the list or the reader, and never puts one on the page", async () => {
     const huge = "https://pictures.example/huge.png";
     const fine = "https://pictures.example/fine.png";
