@@ -394,4 +394,52 @@ describe("magazine", () => {
       await page.context().close();
     });
   });
+
+  it("keeps the reader's category badge whole and cuts long counts with an ellipsis", async () => {
+    const article = {
+      id: "counts",
+      fields: {
+        category: "Modern Technology",
+        content: "Body",
+        estimate: "1",
+        favorite: "98765432109876543210",
+        image: "/images/engine.jpg",
+        seen: "12345678901234567890",
+        title: "Counting",
+      },
+    };
+    await withArticles([article], async (standIn) => {
+      const { page, errors } = await openApp(browser());
+      await answerFromStandIn(page, standIn);
+      await page.getByText("Read now", { exact: true }).click();
+      await top(page).locator(".article-card").click();
+      await closeAdIfShown(page);
+      const reader = top(page);
+      await reader.getByRole("heading", { name: "Counting" }).waitFor();
+      const row = await reader.locator(".read-info").evaluate((el) => el.getBoundingClientRect().toJSON());
+      expect(row.right).toBeLessThanOrEqual(412 - 18);
+      const lines = await reader.locator(".category-badge > span:not(.dot)").evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getClientRects().length;
+      });
+      expect(lines).toBe(1);
+      for (const label of await reader.locator(".status").all()) {
+        const box = await label.evaluate((el) => el.getBoundingClientRect().toJSON());
+        expect(box.right).toBeLessThanOrEqual(row.right + 0.5);
+        const text = label.locator(".status-label");
+        const shown = await text.evaluate((el) => ({
+          width: el.clientWidth,
+          cut: el.scrollWidth > el.clientWidth,
+          overflow: getComputedStyle(el).textOverflow,
+        }));
+        expect(shown).toEqual({ width: expect.any(Number), cut: true, overflow: "ellipsis" });
+        expect(shown.width).toBeGreaterThan(20);
+      }
+      await expect(loaded(reader.locator(".read-picture img"))).resolves.toBe(true);
+      await page.screenshot({ path: "test-results/magazine-long-counts.png" });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  });
 });
