@@ -14,8 +14,8 @@ import { firebaseApp } from "./firebase";
 import { log } from "./log";
 import { settings } from "./settings";
 
-// The SDK writes its own report of a failed call to the console; a failed read is
-// already shown as the list's "Loading", so it must leave no trace in the log.
+// The SDK writes its own report of a failed call to the console; the list shows a
+// failed read with a message of its own, and the read leaves no trace in the log.
 setLogLevel("silent");
 
 /** One document of "news": its fields by key, as the database returned them. */

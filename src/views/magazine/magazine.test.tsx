@@ -1,13 +1,15 @@
 import { act, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { inertBannerSlot, quietAdService } from "../../../tests/fakeAds";
+import { fakePictureLoads } from "../../../tests/fakePictures";
 import { type InterstitialAd, type LoadCallbacks, setAdServiceForTests } from "../../platform/ads";
 import { log } from "../../platform/log";
 import type { NewsArticle } from "../../platform/news";
 import { Navigator } from "../../ui/Navigator";
 import { RouteStack } from "../../ui/routeStack";
 import { resetAdManagerForTests } from "../adManager";
-import { magazine, resetSelectedCategoryForTests } from "./magazine";
+import { magazine, READ_TIMEOUT_MS, resetSelectedCategoryForTests } from "./magazine";
+import { resetPictureChecksForTests } from "./picture";
 
 // Each read waits until the test answers it.
 const reads: { resolve(articles: NewsArticle[]): void; reject(error: Error): void }[] = [];
@@ -57,6 +59,8 @@ beforeEach(() => {
 afterEach(() => {
   setAdServiceForTests(undefined);
   vi.restoreAllMocks();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function open() {
@@ -82,6 +86,8 @@ const chip = (top: ReturnType<typeof within>, label: string) => top.getByRole("b
 
 describe("magazine screen and article list", () => {
   it("opens on All with one card per document: category, picture, title and reading time", async () => {
+    resetPictureChecksForTests();
+    const pictures = fakePictureLoads();
     const { top } = open();
     expect(top().getByRole("heading", { name: "Ostrel Magazine" })).toBeTruthy();
     expect(
@@ -104,10 +110,11 @@ describe("magazine screen and article list", () => {
       .map((li) => within(li));
     expect(first?.getByText("Auto Systems")).toBeTruthy();
     expect(first?.getByText("3 min read")).toBeTruthy();
+    expect(second?.getByText("7 min read")).toBeTruthy();
+    await pictures.answer("https://pictures.example/Brakes.jpg");
     expect(first?.getByRole("button").querySelector("img")?.getAttribute("src")).toBe(
       "https://pictures.example/Brakes.jpg",
     );
-    expect(second?.getByText("7 min read")).toBeTruthy();
     // An address that is not http(s) leaves the picture area empty.
     expect(third?.getByRole("button").querySelector(".card-picture")?.childElementCount).toBe(0);
   });
@@ -158,10 +165,9 @@ describe("magazine screen and article list", () => {
     expect(titles(top())).toEqual(["T"]);
   });
 
-  it("keeps Loading after a failed read, and shows only the latest read's result", async () => {
+  it("shows only the latest read's result", async () => {
     const { top } = open();
     await act(async () => reads[0]?.reject(new Error("offline")));
-    expect(top().getByText("Loading")).toBeTruthy();
 
     fireEvent.click(chip(top(), "THEORY"));
     fireEvent.click(chip(top(), "ALL"));
@@ -169,6 +175,59 @@ describe("magazine screen and article list", () => {
     await answer(1, [article("Older", "Theory")]);
     expect(titles(top())).toEqual(["Newest"]);
     expect(reads).toHaveLength(3);
+  });
+
+  const failure = "Could not load the articles. Check your connection.";
+  it.each([
+    ["fails", async () => act(async () => reads[0]?.reject(new Error("offline")))],
+    ["has not answered after 15 s", async () => act(() => vi.advanceTimersByTime(READ_TIMEOUT_MS))],
+  ])("shows a message and Try again in place of Loading when the read %s", async (_, fail) => {
+    vi.useFakeTimers();
+    const { top } = open();
+    act(() => vi.advanceTimersByTime(READ_TIMEOUT_MS - 1));
+    expect(top().getByText("Loading")).toBeTruthy();
+    await fail();
+    expect(top().queryByText("Loading")).toBeNull();
+    expect(top().getByRole("alert").textContent).toContain(failure);
+    // A late answer of the failed read changes nothing.
+    await answer(0, [article("Late", "Theory")]);
+    expect(titles(top())).toEqual([]);
+    expect(top().getByText(failure)).toBeTruthy();
+
+    fireEvent.click(top().getByRole("button", { name: "Try again" }));
+    expect(reads).toHaveLength(2);
+    expect(top().getByText("Loading")).toBeTruthy();
+    expect(top().queryByText(failure)).toBeNull();
+    await answer(1, [article("Fresh", "Theory")]);
+    expect(titles(top())).toEqual(["Fresh"]);
+    // A read that answered in time is not failed when its time is up.
+    act(() => vi.advanceTimersByTime(READ_TIMEOUT_MS));
+    expect(titles(top())).toEqual(["Fresh"]);
+    expect(chip(top(), "ALL").getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("reads again with a chip, from a failed read or a pending one, timing each read on its own", async () => {
+    vi.useFakeTimers();
+    const { top } = open();
+    const articles = [article("T", "Theory"), article("E", "Electric Cars")];
+    await act(async () => reads[0]?.reject(new Error("503")));
+    fireEvent.click(chip(top(), "THEORY"));
+    expect(top().getByText("Loading")).toBeTruthy();
+    await answer(1, articles);
+    expect(titles(top())).toEqual(["T"]);
+
+    // A read replaced 10 s in: its time running out leaves the newer read alone.
+    fireEvent.click(chip(top(), "ALL"));
+    act(() => vi.advanceTimersByTime(10_000));
+    fireEvent.click(chip(top(), "ELECTRIC CARS"));
+    act(() => vi.advanceTimersByTime(READ_TIMEOUT_MS - 1));
+    expect(top().getByText("Loading")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(top().getByText(failure)).toBeTruthy();
+    expect(chip(top(), "ELECTRIC CARS").getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(top().getByRole("button", { name: "Try again" }));
+    await answer(4, articles);
+    expect(titles(top())).toEqual(["E"]);
   });
 
   it("reads an empty collection as an empty list, without Loading", async () => {

@@ -1,7 +1,7 @@
 // The magazine: a white page with the category chips above the article list.
 // The list reads the whole "news" collection at its first build and again after
-// every chip tap, shows "Loading" until that read has answered, and opens the
-// tapped article in the reader.
+// every chip tap, shows "Loading" until that read has answered (or a message
+// with "Try again" when it failed), and opens the tapped article in the reader.
 import "@fontsource/roboto/latin-400-italic.css";
 import "@fontsource/roboto/latin-700-italic.css";
 import "./magazine.css";
@@ -61,6 +61,7 @@ function MagazineScreen(): ReactElement {
     selectedCategory = value;
     setReadCount((n) => n + 1);
   };
+  const onTryAgain = () => setReadCount((n) => n + 1);
 
   return (
     <div className="magazine-page">
@@ -94,7 +95,7 @@ function MagazineScreen(): ReactElement {
           })}
         </nav>
       </header>
-      <NewsList readCount={readCount} />
+      <NewsList readCount={readCount} onTryAgain={onTryAgain} />
     </div>
   );
 }
@@ -115,11 +116,14 @@ export function openRead(article: NewsArticle): RouteBuilder {
   );
 }
 
+/** A read that has not answered by then has failed: a stalled connection would otherwise leave "Loading" for good. */
+export const READ_TIMEOUT_MS = 15_000;
+
 type ReadState =
   | { readonly count: number; readonly outcome: "done"; readonly articles: readonly NewsArticle[] }
   | { readonly count: number; readonly outcome: "failed" };
 
-function NewsList({ readCount }: { readCount: number }): ReactElement {
+function NewsList({ readCount, onTryAgain }: { readCount: number; onTryAgain: () => void }): ReactElement {
   const nav = useNavigator();
   const { isTop } = useRoute();
   // Whether the magazine is still open and on top; a reader pushed a frame after
@@ -144,23 +148,28 @@ function NewsList({ readCount }: { readCount: number }): ReactElement {
   });
 
   useEffect(() => {
-    // Only the latest read may fill the list; an older one that answers late is dropped.
-    let latest = true;
+    // A read counts once: its answer, its failure or its time running out, whichever
+    // comes first. One that has timed out, or that a newer read replaced, is dropped.
+    let open = true;
+    const settle = (state: ReadState) => {
+      if (!open) return;
+      open = false;
+      clearTimeout(timer);
+      setResult(state);
+    };
+    const timer = setTimeout(() => settle({ count: readCount, outcome: "failed" }), READ_TIMEOUT_MS);
     getPost().then(
-      (articles) => {
-        if (latest) setResult({ count: readCount, outcome: "done", articles });
-      },
-      () => {
-        if (latest) setResult({ count: readCount, outcome: "failed" });
-      },
+      (articles) => settle({ count: readCount, outcome: "done", articles }),
+      () => settle({ count: readCount, outcome: "failed" }),
     );
     return () => {
-      latest = false;
+      open = false;
+      clearTimeout(timer);
     };
   }, [readCount]);
 
-  // A read that is still pending, or one that failed, leaves "Loading" in place.
-  const articles = result?.count === readCount && result.outcome === "done" ? result.articles : undefined;
+  // Until the latest read has counted, "Loading" stays.
+  const latest = result?.count === readCount ? result : undefined;
 
   const onArticleTap = (article: NewsArticle, card: HTMLElement) => {
     const showAd = ad.current.interstitialReady && ad.current.interstitialAd !== undefined;
@@ -175,7 +184,8 @@ function NewsList({ readCount }: { readCount: number }): ReactElement {
     if (showAd) showInterstitialIfReady(ad.current);
   };
 
-  return buildArticleList(articles, onArticleTap);
+  if (latest?.outcome === "failed") return buildReadFailure(onTryAgain);
+  return buildArticleList(latest?.articles, onArticleTap);
 }
 
 /** The magazine screen and its article list. */
@@ -185,6 +195,17 @@ export const newslist = NewsList;
 /** Whether a document's card shows under the chosen category: exact text, no trimming, same case. */
 export function isShownUnder(category: string, article: NewsArticle): boolean {
   return category === "" || article.category === category;
+}
+
+function buildReadFailure(onTryAgain: () => void): ReactElement {
+  return (
+    <div className="newslist newslist-loading newslist-failed" role="alert">
+      <p className="newslist-message">Could not load the articles. Check your connection.</p>
+      <button type="button" className="newslist-try-again" onClick={onTryAgain}>
+        Try again
+      </button>
+    </div>
+  );
 }
 
 function buildArticleList(
@@ -222,7 +243,7 @@ function ArticleCard({
           <span className="dot" />
           <span style={kCategoryTitle}>{articleText(article, "category")}</span>
         </span>
-        <ArticlePicture image={articleText(article, "image")} className="card-picture" />
+        <ArticlePicture image={articleText(article, "image")} className="card-picture" lazy />
         <span className="card-title" style={kTitleCard}>
           {articleText(article, "title")}
         </span>

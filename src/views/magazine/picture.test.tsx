@@ -1,6 +1,13 @@
 import { fireEvent, render } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
-import { ArticlePicture, closeWithPictureFlight, openWithPictureFlight, safePictureUrl } from "./picture";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakePictureLoads } from "../../../tests/fakePictures";
+import {
+  ArticlePicture,
+  closeWithPictureFlight,
+  openWithPictureFlight,
+  resetPictureChecksForTests,
+  safePictureUrl,
+} from "./picture";
 
 describe("picture addresses", () => {
   const app = "https://localhost/";
@@ -30,25 +37,76 @@ describe("picture addresses", () => {
   });
 });
 
-describe("a picture that fails to load", () => {
-  it("hides its image, keeping the empty area, until the address changes", () => {
-    const { container, rerender } = render(
-      <ArticlePicture image="https://pictures.example/gone.jpg" className="card-picture" />,
-    );
-    const img = () => container.querySelector("img") as HTMLImageElement;
-    expect(img().hidden).toBe(false);
-    fireEvent.error(img());
-    expect(img().hidden).toBe(true);
+describe("article pictures", () => {
+  let pictures: ReturnType<typeof fakePictureLoads>;
+  beforeEach(() => {
+    resetPictureChecksForTests();
+    pictures = fakePictureLoads();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const a = "https://pictures.example/a.png";
+  const b = "https://pictures.example/b.png";
+  const shown = (container: HTMLElement) => {
+    const img = container.querySelector("img");
+    return img && !img.hidden ? img.getAttribute("src") : null;
+  };
+
+  it.each([
+    [800, 600, true],
+    [4096, 4096, true],
+    [16_777_216, 1, true],
+    [4097, 4096, false],
+    [16_777_217, 1, false],
+    [8000, 8000, false],
+    [20_000, 20_000, false],
+  ])("a %i x %i picture is checked off the page first, then shown: %s", async (width, height, fits) => {
+    const { container } = render(<ArticlePicture image={a} className="read-picture" />);
+    expect(pictures.requested()).toEqual([a]);
+    expect(container.querySelector("img")).toBeNull();
+    await pictures.answer(a, width, height);
+    expect(shown(container)).toBe(fits ? a : null);
+    // A picture too large for the page leaves its empty area, as a broken one does.
+    expect(container.querySelector(".read-picture")).not.toBeNull();
+  });
+
+  it("shows a checked address at once elsewhere (the reader of a card), without loading it again", async () => {
+    const card = render(<ArticlePicture image={a} className="card-picture" lazy />);
+    await pictures.answer(a);
+    expect(card.container.querySelector("img")?.getAttribute("loading")).toBe("lazy");
+    const reader = render(<ArticlePicture image={a} className="read-picture" />);
+    expect(shown(reader.container)).toBe(a);
+    expect(reader.container.querySelector("img")?.hasAttribute("loading")).toBe(false);
+    expect(pictures.requested()).toEqual([a]);
+  });
+
+  it("hides a picture that fails, keeping its area; a new address, or a later showing, tries again", async () => {
+    const { container, rerender, unmount } = render(<ArticlePicture image={a} className="card-picture" />);
+    await pictures.fail(a);
+    expect(container.querySelector("img")).toBeNull();
     expect(container.querySelector(".card-picture")).not.toBeNull();
 
-    rerender(<ArticlePicture image="https://pictures.example/new.jpg" className="card-picture" />);
-    expect(img().getAttribute("src")).toBe("https://pictures.example/new.jpg");
-    expect(img().hidden).toBe(false);
-    // A picture that loads after an earlier failure of its address shows.
-    fireEvent.error(img());
-    expect(img().hidden).toBe(true);
-    fireEvent.load(img());
-    expect(img().hidden).toBe(false);
+    rerender(<ArticlePicture image={b} className="card-picture" />);
+    // The address it showed before answers late: the newer one's picture is the one that shows.
+    rerender(<ArticlePicture image={a} className="card-picture" />);
+    rerender(<ArticlePicture image={b} className="card-picture" />);
+    await pictures.answer(a);
+    expect(container.querySelector("img")).toBeNull();
+    await pictures.answer(b);
+    expect(shown(container)).toBe(b);
+    // A picture that passed the check can still fail on the page, and load after all.
+    const img = container.querySelector("img") as HTMLImageElement;
+    fireEvent.error(img);
+    expect(shown(container)).toBeNull();
+    fireEvent.load(img);
+    expect(shown(container)).toBe(b);
+    unmount();
+
+    render(<ArticlePicture image="https://pictures.example/c.png" className="card-picture" />);
+    await pictures.fail("https://pictures.example/c.png");
+    render(<ArticlePicture image="https://pictures.example/c.png" className="card-picture" />);
+    expect(pictures.requested().filter((src) => src.endsWith("/c.png"))).toHaveLength(2);
   });
 });
 

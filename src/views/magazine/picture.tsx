@@ -1,9 +1,10 @@
-// Article pictures, and the picture's flight from a card to the reader and back.
+// Article pictures, each checked for size off the page before it shows, and the
+// picture's flight from a card to the reader and back.
 // The flight uses the browser's view transitions where there are any and is left
 // out elsewhere (and for users who asked for reduced motion). The tapped card's
 // picture takes the reader picture's transition name only for the moment of the
 // capture, so two cards with the same `seen` value never both take part.
-import { type CSSProperties, type ReactElement, type Ref, useState } from "react";
+import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 
 /** Hosts on the device itself, which browsers do not count as mixed content. */
@@ -42,29 +43,139 @@ export function pictureTransitionName(seen: string): string {
   return `article-picture-${safe.join("")}`;
 }
 
+/**
+ * Pictures larger than this (in pixels) are not shown: decoded at four bytes a
+ * pixel, one such picture can take the WebView down (a 20000 x 20000 PNG of a
+ * few megabytes takes 1.6 GB).
+ */
+export const MAX_PICTURE_PIXELS = 4096 * 4096;
+
+type Check = "fits" | "too big";
+
+/** What each address's picture turned out to be. A failed load is not kept, so a later showing tries again. */
+const checked = new Map<string, Check>();
+const checking = new Map<string, Promise<Check>>();
+
+/** Test hook: a new process knows no picture yet. */
+export function resetPictureChecksForTests(): void {
+  checked.clear();
+  checking.clear();
+}
+
+/**
+ * Loads the picture off the page and reads its size. A picture that no page
+ * shows is not decoded, so its size costs only the download; once it is on the
+ * page the browser takes it from the pictures it already has.
+ */
+function checkPicture(src: string): Promise<Check> {
+  let pending = checking.get(src);
+  if (!pending) {
+    pending = new Promise<Check>((resolve, reject) => {
+      const probe = new Image();
+      probe.addEventListener("load", () =>
+        resolve(probe.naturalWidth * probe.naturalHeight <= MAX_PICTURE_PIXELS ? "fits" : "too big"),
+      );
+      probe.addEventListener("error", () => reject(new Error("The picture did not load")));
+      probe.src = src;
+    }).then(
+      (check) => {
+        checking.delete(src);
+        checked.set(src, check);
+        return check;
+      },
+      (error: unknown) => {
+        checking.delete(src);
+        throw error;
+      },
+    );
+    checking.set(src, pending);
+  }
+  return pending;
+}
+
+/** The nearest ancestor that scrolls, whose visible part decides when a picture is near. */
+function scrollingAncestor(element: HTMLElement): Element | null {
+  for (let up = element.parentElement; up; up = up.parentElement) {
+    const { overflowY } = getComputedStyle(up);
+    if (overflowY === "auto" || overflowY === "scroll") return up;
+  }
+  return null;
+}
+
+/**
+ * Runs `start` once `element` comes near its list's visible part (about as near
+ * as the browser's own lazy pictures load), or at once where that cannot be
+ * watched. Returns what stops the watch.
+ */
+function whenNear(element: HTMLElement | null, start: () => void): () => void {
+  if (!element || typeof IntersectionObserver !== "function") {
+    start();
+    return () => {};
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      start();
+    },
+    { root: scrollingAncestor(element), rootMargin: "1250px 0px" },
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 export function ArticlePicture({
   image,
   className,
   transitionName,
-  pictureRef,
+  lazy = false,
 }: {
   image: string;
   className: string;
   /** Set on the reader's picture; a card's picture gets its name only while it flies. */
   transitionName?: string;
-  pictureRef?: Ref<HTMLSpanElement>;
+  /** A list's picture: checked and loaded only once it comes near the visible part of the list. */
+  lazy?: boolean;
 }): ReactElement {
   const src = safePictureUrl(image);
-  // The address that last failed to load: its picture is hidden, so the empty grey
-  // area shows instead of the browser's broken-picture sign. A new address shows again.
+  const area = useRef<HTMLSpanElement>(null);
+  // A picture already checked (the card's, when its reader opens) shows at the
+  // first build, so the picture's flight lands on it rather than on an empty area.
+  const known = src === undefined ? undefined : checked.get(src);
+  const [outcome, setOutcome] = useState<{ src: string; check: Check | "broken" } | undefined>(undefined);
+  const check = known ?? (outcome?.src === src ? outcome?.check : undefined);
+  // The address whose picture failed on the page: hidden, so the empty grey area
+  // shows instead of the browser's broken-picture sign. A new address shows again.
   const [failed, setFailed] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (src === undefined || checked.has(src)) return;
+    let current = true;
+    const stop = whenNear(lazy ? area.current : null, () => {
+      checkPicture(src).then(
+        (result) => {
+          if (current) setOutcome({ src, check: result });
+        },
+        () => {
+          if (current) setOutcome({ src, check: "broken" });
+        },
+      );
+    });
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [src, lazy]);
+
   const style: CSSProperties | undefined = transitionName
     ? { viewTransitionName: transitionName }
     : undefined;
+  // A picture that is too large, or did not load, leaves the area empty, as a broken one.
   return (
-    <span ref={pictureRef} className={`article-picture ${className}`} style={style}>
-      {src ? (
+    <span ref={area} className={`article-picture ${className}`} style={style}>
+      {src !== undefined && check === "fits" ? (
         <img
+          loading={lazy ? "lazy" : undefined}
           src={src}
           alt=""
           decoding="async"

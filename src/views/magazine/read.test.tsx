@@ -1,6 +1,7 @@
 import { act, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quietAdService } from "../../../tests/fakeAds";
+import { fakePictureLoads } from "../../../tests/fakePictures";
 import { type InterstitialAd, type LoadCallbacks, setAdServiceForTests } from "../../platform/ads";
 import { log } from "../../platform/log";
 import { Navigator } from "../../ui/Navigator";
@@ -21,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   setAdServiceForTests(undefined);
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function open(over: Partial<ReadProps> = {}) {
@@ -46,8 +48,10 @@ const press = (top: ReturnType<typeof within>, name: "Back" | "Favorite") =>
   fireEvent.click(top.getByRole("button", { name }));
 
 describe("article reader", () => {
-  it("shows the picture, category, counts, title at 28, the formatted body and the banner box", () => {
+  it("shows the picture, category, counts, title at 28, the formatted body and the banner box", async () => {
+    const pictures = fakePictureLoads();
     const { top } = open();
+    await pictures.answer("https://pictures.example/ev.jpg");
     const page = top().getByRole("heading", { name: "How electric cars charge" });
     expect(page.style.fontSize).toBe("28px");
     expect(page.style.fontWeight).toBe("700");

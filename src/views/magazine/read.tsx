@@ -24,7 +24,9 @@ export function Status({ icon, label }: { icon: IconName; label: string }): Reac
   return (
     <span className="status">
       <Icon name={icon} color="#6d6d6d" />
-      <span style={kDetailContent}>{label}</span>
+      <span className="status-label" style={kDetailContent}>
+        {label}
+      </span>
     </span>
   );
 }
