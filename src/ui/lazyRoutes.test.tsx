@@ -75,7 +75,9 @@ describe("screens that load on first use", () => {
     await act(async () => settle().reject(new Error("offline")));
     expect(logged).toHaveBeenCalledWith("A screen could not be loaded.", new Error("offline"));
     expect(screen.getByRole("heading", { name: "Screen a" })).toBeTruthy();
-    expect(screen.getByRole("alert").textContent).toContain("Could not load this screen. Check your connection.");
+    expect(screen.getByRole("alert").textContent).toContain(
+      "Could not load this screen. Check your connection.",
+    );
 
     // Try again shows the empty page while it fetches, then the screen.
     await act(async () => vi.advanceTimersByTimeAsync(300));
