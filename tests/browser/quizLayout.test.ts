@@ -1,8 +1,18 @@
-// Where the quiz pages put things: the review card of each page kind.
+// Where the quiz pages put things: the review card of each page kind, and what a
+// car-part page leaves under its review panel and around its button once the run is over.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openApp, sharedBrowser } from "./chromium";
-import { answerQuestion, aseOne, levelOne, top } from "./quizRun";
+import {
+  answerQuestion,
+  aseOne,
+  closeInterstitial,
+  everythingOpen,
+  levelOne,
+  partsEleven,
+  partsOne,
+  top,
+} from "./quizRun";
 
 const browser = sharedBrowser();
 
@@ -52,6 +62,42 @@ describe("the review card", () => {
     const { answer, ...spacing } = await reviewCardOf(page);
     expect(spacing).toEqual(card);
     expect(answer).toEqual({ color: "rgb(22, 135, 167)", size: "18px", weight });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe("a car-part page after its run", () => {
+  it.each([
+    { kind: partsOne, blankUnderCards: 100 },
+    { kind: partsEleven, blankUnderCards: 0 },
+  ])("$kind.name: the room under the cards and around the button", async ({ kind, blankUnderCards }) => {
+    const { page, errors } = await openApp(browser(), everythingOpen, { fakeClock: true });
+    await kind.open(page);
+    for (let n = 1; n <= kind.questions; n++) {
+      await answerQuestion(page, kind, n);
+      await page.clock.runFor(2000);
+    }
+    await closeInterstitial(page);
+    const room = await top(page)
+      .locator(".quiz-page")
+      .evaluate((pageEl) => {
+        const box = (selector: string) =>
+          (pageEl.querySelector(selector) as HTMLElement).getBoundingClientRect();
+        const list = pageEl.querySelector(".quiz-list") as HTMLElement;
+        const cards = list.querySelectorAll(".parts-review-card");
+        const lastCard = (cards[cards.length - 1] as HTMLElement).getBoundingClientRect();
+        const [panel, score, button] = [box(".score-panel"), box(".final-score"), box(".result-button")];
+        return {
+          cards: cards.length,
+          underCards:
+            list.scrollHeight - (lastCard.bottom - list.getBoundingClientRect().top + list.scrollTop),
+          aboveButton: button.top - score.bottom,
+          belowButton: panel.bottom - button.bottom,
+        };
+      });
+    // The score panel's gap of 8, then the button's own 15.
+    expect(room).toEqual({ cards: 10, underCards: blankUnderCards, aboveButton: 8 + 15, belowButton: 15 });
     expect(errors).toEqual([]);
     await page.context().close();
   });
