@@ -63,6 +63,7 @@ export const partsConfigs: readonly PartsQuizConfig[] = banks.map((records, i) =
     retry: () => partsBuilders[quiz],
     next: () => partsBuilders[lastOfSeries ? quiz : quiz + 1],
     passLabel: lastOfSeries ? "Play again" : "Next Level",
+    keepsQuestionInset: quiz <= 10,
   };
 });
 

@@ -40,6 +40,7 @@ const config = (over: Partial<PartsQuizConfig> = {}): PartsQuizConfig => ({
   retry: () => () => <p>same quiz again</p>,
   next: () => () => <p>next quiz</p>,
   passLabel: "Next Level",
+  keepsQuestionInset: true,
   ...over,
 });
 
@@ -196,6 +197,7 @@ describe("the twenty quizzes", () => {
       const last = quiz === 10 || quiz === 20;
       expect(c.next()).toBe(partsBuilders[last ? quiz : quiz + 1]);
       expect(c.passLabel).toBe(last ? "Play again" : "Next Level");
+      expect(c.keepsQuestionInset).toBe(quiz <= 10);
     },
   );
 });

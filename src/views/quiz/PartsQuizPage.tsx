@@ -22,6 +22,7 @@ export const GAME_OVER_MARGIN = 4;
 const LIFE_SCALE = 14;
 const SCROLL_TARGET = 20000;
 const SCROLL_MS = 10000;
+const INSET = { paddingTop: 50, paddingBottom: 50 };
 
 export interface PartsQuizConfig {
   /** "Level 1" and so on: the life bar's label and the Game Over title. */
@@ -33,6 +34,8 @@ export interface PartsQuizConfig {
   readonly next: () => RouteBuilder | undefined;
   /** The score-panel button's text from the pass mark on. */
   readonly passLabel: "Next Level" | "Play again";
+  /** The question panel's 50 above and below stay as empty space after the run (first series only). */
+  readonly keepsQuestionInset: boolean;
 }
 
 export const pictureOf = (q: Pick<QuestionDisc2, "imageNumber">): string => `assets/p${q.imageNumber}.jpg`;
@@ -157,7 +160,10 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
         <div className="review-panel" style={{ background: "#9E9E9E" }}>
           {s.reviewCards}
         </div>
-        <div className="question-area" style={{ paddingTop: 50, paddingBottom: 50 }}>
+        <div
+          className="question-area"
+          style={!s.testFinished || config.keepsQuestionInset ? INSET : undefined}
+        >
           {!s.testFinished && (
             <>
               <h2 className="question-line">{`${s.questionNumber}.${q.questionText}`}</h2>

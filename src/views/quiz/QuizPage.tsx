@@ -133,6 +133,7 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
         q.mcqAnswer,
         s.selectedAnswer,
         s.showCorrectAnswer,
+        config.layout,
       ),
     );
     if (s.questionNumber === QUESTIONS_PER_RUN) {

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from "react";
 import type { Question } from "../../domain/question";
 import { AlertDialog, DialogButton } from "../../ui/AlertDialog";
 import { Icon } from "../../ui/Icon";
+import { TooltipButton } from "../../ui/TooltipButton";
 import type { OptionTileProps } from "../../widgets/option_tile";
 
 const LETTERS = ["A", "B", "C", "D"] as const;
@@ -69,9 +70,9 @@ export function HomeButton({
   color?: string;
 }): ReactElement {
   return (
-    <button type="button" className="home-button" aria-label="Home" title="Home" onClick={onPressed}>
+    <TooltipButton tooltip="Home" className="home-button" onPressed={onPressed}>
       <Icon name="house" color={color} />
-    </button>
+    </TooltipButton>
   );
 }
 

@@ -1,7 +1,7 @@
 // What every quiz page does around its run: reload the shared banner and load
 // its interstitial when it starts, read and store the best score, time the
 // advance after an answer, scroll the list, and stop all of it when the page closes.
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Question } from "../../domain/question";
 import { log } from "../../platform/log";
 import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
@@ -91,6 +91,7 @@ export interface QuizRun<S extends ScoredRun> {
   check(): Promise<number>;
   /** Whether the page is still on the route stack. */
   isOpen(): boolean;
+  /** Glides `list` towards `target` over `ms`, once the state changes asked for so far are on screen. */
   scrollList(list: HTMLElement | null, target: number, ms: number): void;
 }
 
@@ -109,6 +110,7 @@ export function useQuizRun<S extends ScoredRun>(options: {
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopScroll = useRef<() => void>(() => {});
+  const pendingScroll = useRef<(() => void) | undefined>(undefined);
 
   const setState = (change: (s: S) => void) => {
     change(state.current);
@@ -120,6 +122,14 @@ export function useQuizRun<S extends ScoredRun>(options: {
     loadInterstitialInto(interstitial);
     checkFirstSeen();
     options.startUp(state.current);
+  });
+
+  // A glide starts from the layout its advance has just committed: started earlier, its first
+  // frame can come before that commit and find the old end, where it would stop for good.
+  useLayoutEffect(() => {
+    const start = pendingScroll.current;
+    pendingScroll.current = undefined;
+    start?.();
   });
 
   useEffect(() => {
@@ -192,7 +202,12 @@ export function useQuizRun<S extends ScoredRun>(options: {
     isOpen: () => mounted.current,
     scrollList(list, target, ms) {
       stopScroll.current();
-      if (list) stopScroll.current = animateScrollTo(list, target, ms);
+      stopScroll.current = () => {};
+      if (!list || !mounted.current) return;
+      pendingScroll.current = () => {
+        stopScroll.current = animateScrollTo(list, target, ms);
+      };
+      rebuild((n) => n + 1);
     },
   };
 }
