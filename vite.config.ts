@@ -5,6 +5,8 @@ import { iconPathsPlugin } from "./scripts/icon-paths.mjs";
 // @ts-expect-error plain JS module
 import { preloadLinksPlugin } from "./scripts/preload-links.mjs";
 // @ts-expect-error plain JS module
+import { prerenderHomePlugin } from "./scripts/prerender-home.mjs";
+// @ts-expect-error plain JS module
 import { woff2OnlyPlugin } from "./scripts/woff2-only.mjs";
 import { parseSettings } from "./src/platform/settings.ts";
 
@@ -19,6 +21,7 @@ const config: UserConfig = {
     iconPathsPlugin(),
     woff2OnlyPlugin(),
     react(),
+    prerenderHomePlugin({ plugins: () => [iconPathsPlugin(), react()] }),
     preloadLinksPlugin({
       // The faces the home screen is drawn with (a browser test keeps this list true).
       fonts: [

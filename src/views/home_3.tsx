@@ -19,7 +19,6 @@ import { Icon, type IconName } from "../ui/Icon";
 import { useNavigator } from "../ui/Navigator";
 import type { RouteBuilder } from "../ui/routeStack";
 import { useStartUp } from "../ui/useStartUp";
-import { useViewport } from "../ui/useViewport";
 import { CategoryDialogView, LockDialog } from "./home/dialogs";
 import { type CarouselCard, FeatureCarousel } from "./home/FeatureCarousel";
 import { ProgressPanel } from "./home/ProgressPanel";
@@ -151,7 +150,6 @@ export function HomePageWidget(): ReactElement {
 
 function HomePageWidgetState(): ReactElement {
   const nav = useNavigator();
-  const { W, H } = useViewport();
   const [selectedTab, setSelectedTab] = useState<number>(4);
   const rewardedAd = useRef<RewardedAd | undefined>(undefined);
   const [, rebuild] = useState(0);
@@ -256,7 +254,7 @@ function HomePageWidgetState(): ReactElement {
     switch (selectedTab) {
       case 1:
         return (
-          <EntryPanel W={W} H={H}>
+          <EntryPanel>
             {basicEntries.map((e) => (
               <PanelEntry
                 key={e.label}
@@ -271,7 +269,7 @@ function HomePageWidgetState(): ReactElement {
       case 2:
       case 3:
         return (
-          <EntryPanel W={W} H={H}>
+          <EntryPanel>
             {(selectedTab === 2 ? repairEntries : rodidEntries).map((e) => (
               <PanelEntry
                 key={e.label}
@@ -284,15 +282,15 @@ function HomePageWidgetState(): ReactElement {
           </EntryPanel>
         );
       default:
-        return <ProgressPanel W={W} H={H} scores={homeScoreCache} />;
+        return <ProgressPanel scores={homeScoreCache} />;
     }
   })();
 
   return (
     <div className="home-page" style={{ background: OFF_WHITE }}>
-      <div className="home-body" style={{ width: W, height: H }}>
-        <div className="home-top-row" style={{ height: 0.65 * H }}>
-          <nav className="tab-column" aria-label="Tabs" style={{ width: 0.3 * W }}>
+      <div className="home-body">
+        <div className="home-top-row">
+          <nav className="tab-column" aria-label="Tabs">
             {tabCards.map((card) => (
               <div className="tab-slot" key={card.tab}>
                 <button
@@ -307,14 +305,13 @@ function HomePageWidgetState(): ReactElement {
               </div>
             ))}
           </nav>
-          <section className="tab-panel" style={{ width: 0.7 * W }} aria-label="Tab panel">
+          <section className="tab-panel" aria-label="Tab panel">
             {panel}
           </section>
         </div>
-        <section className="carousel-area" style={{ width: 0.9 * W }} aria-label="Auto world">
+        <section className="carousel-area" aria-label="Auto world">
           <h2 className="carousel-heading">Auto world....</h2>
           <FeatureCarousel
-            width={0.9 * W}
             cards={featureCards.map(({ target, ...card }) => ({
               ...card,
               onTap: () => onCarouselCardTap(target),
@@ -326,13 +323,11 @@ function HomePageWidgetState(): ReactElement {
   );
 }
 
-function EntryPanel({ W, H, children }: { W: number; H: number; children: ReactNode }) {
+function EntryPanel({ children }: { children: ReactNode }) {
   return (
     <div className="entry-panel">
       <h2 className="panel-header">Play And Learn</h2>
-      <div className="entry-box" style={{ width: 0.6 * W, height: 0.5 * H }}>
-        {children}
-      </div>
+      <div className="entry-box">{children}</div>
     </div>
   );
 }

@@ -18,6 +18,8 @@ const TAP_SLOP_PX = 8;
 
 interface Drag {
   readonly pointerId: number;
+  /** One page's width in CSS pixels. */
+  readonly width: number;
   readonly startX: number;
   readonly startY: number;
   readonly startTime: number;
@@ -70,13 +72,7 @@ export function useCarouselController(pageCount: number) {
   return { page, position, positionRef, moveTo, stop, animateToPage, clamp };
 }
 
-export function FeatureCarousel({
-  cards,
-  width,
-}: {
-  cards: readonly CarouselCard[];
-  width: number;
-}): ReactElement {
+export function FeatureCarousel({ cards }: { cards: readonly CarouselCard[] }): ReactElement {
   const { page, position, positionRef, moveTo, stop, animateToPage, clamp } = useCarouselController(
     cards.length,
   );
@@ -90,6 +86,8 @@ export function FeatureCarousel({
     if (e.button !== 0) return;
     drag.current = {
       pointerId: e.pointerId,
+      // The page is sized by the stylesheet, from the screen's width.
+      width: Math.max(1, e.currentTarget.getBoundingClientRect().width),
       startX: e.clientX,
       startY: e.clientY,
       startTime: e.timeStamp,
@@ -115,7 +113,7 @@ export function FeatureCarousel({
     if (!d.horizontal) return;
     suppressClick.current = true;
     d.dx = dx;
-    let p = d.startPosition - dx / Math.max(1, width);
+    let p = d.startPosition - dx / d.width;
     // Past the first and last card the row resists instead of moving freely.
     if (p < 0) p /= 4;
     if (p > last) p = last + (p - last) / 4;
@@ -131,8 +129,8 @@ export function FeatureCarousel({
     const from = Math.round(d.startPosition);
     let target = Math.round(positionRef.current);
     if (target === from) {
-      if (d.dx < -width * TURN_SHARE || velocity < -FLICK_PX_PER_MS) target = from + 1;
-      else if (d.dx > width * TURN_SHARE || velocity > FLICK_PX_PER_MS) target = from - 1;
+      if (d.dx < -d.width * TURN_SHARE || velocity < -FLICK_PX_PER_MS) target = from + 1;
+      else if (d.dx > d.width * TURN_SHARE || velocity > FLICK_PX_PER_MS) target = from - 1;
     }
     animateToPage(clamp(target), SETTLE_MS);
   };
@@ -155,14 +153,14 @@ export function FeatureCarousel({
         <div
           className="carousel-track"
           data-page={page}
-          style={{ transform: `translate3d(${-position * width}px, 0, 0)` }}
+          // The track is one page wide, so its own width is the page's.
+          style={{ transform: `translate3d(${-position * 100}%, 0, 0)` }}
         >
           {cards.map((card, i) => (
             <button
               type="button"
               key={card.picture}
               className="carousel-card"
-              style={{ width }}
               aria-hidden={i !== page}
               tabIndex={i === page ? 0 : -1}
               onClick={card.onTap}
