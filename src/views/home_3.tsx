@@ -1,6 +1,14 @@
 // The home screen: the tab column on the left, the selected tab's panel on the
 // right, the feature carousel below. Every "Home" action pushes a new one.
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  Activity,
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import {
   type CategoryDialog,
   type CategoryEntry,
@@ -184,7 +192,8 @@ function HomePageWidgetState(): ReactElement {
       return;
     }
     loadHomeScores(store);
-    if (mounted.current) rebuild((n) => n + 1);
+    // A tap that comes while the screen redraws with the loaded scores goes first.
+    if (mounted.current) startTransition(() => rebuild((n) => n + 1));
   }
 
   useEffect(() => {
@@ -250,41 +259,29 @@ function HomePageWidgetState(): ReactElement {
     if (builder) nav.push(builder);
   }
 
-  const panel = (() => {
-    switch (selectedTab) {
-      case 1:
-        return (
-          <EntryPanel>
-            {basicEntries.map((e) => (
-              <PanelEntry
-                key={e.label}
-                label={e.label}
-                icon={e.icon}
-                color={OFF_WHITE}
-                onTap={() => onCategoryTap(e.category)}
-              />
-            ))}
-          </EntryPanel>
-        );
-      case 2:
-      case 3:
-        return (
-          <EntryPanel>
-            {(selectedTab === 2 ? repairEntries : rodidEntries).map((e) => (
-              <PanelEntry
-                key={e.label}
-                label={e.label}
-                icon={e.icon}
-                color={isLabelOpen(e.entry, homeScoreCache) ? e.openColor : GREY}
-                onTap={() => onEntryTap(e.entry)}
-              />
-            ))}
-          </EntryPanel>
-        );
-      default:
-        return <ProgressPanel scores={homeScoreCache} />;
-    }
-  })();
+  const levelEntry = (e: LevelPanelEntry): PanelEntryProps => ({
+    label: e.label,
+    icon: e.icon,
+    color: isLabelOpen(e.entry, homeScoreCache) ? e.openColor : GREY,
+    onTap: () => onEntryTap(e.entry),
+  });
+
+  // The entry panels are kept: hidden ones are drawn ahead while the page is
+  // idle, so a tab tap only has to show its panel. The progress panel is built
+  // anew each time it is shown, which runs its ring's fill again.
+  const entryPanels: readonly { tab: Tab; entries: readonly PanelEntryProps[] }[] = [
+    {
+      tab: 1,
+      entries: basicEntries.map((e) => ({
+        label: e.label,
+        icon: e.icon,
+        color: OFF_WHITE,
+        onTap: () => onCategoryTap(e.category),
+      })),
+    },
+    { tab: 2, entries: repairEntries.map(levelEntry) },
+    { tab: 3, entries: rodidEntries.map(levelEntry) },
+  ];
 
   return (
     <div className="home-page" style={{ background: OFF_WHITE }}>
@@ -306,7 +303,16 @@ function HomePageWidgetState(): ReactElement {
             ))}
           </nav>
           <section className="tab-panel" aria-label="Tab panel">
-            {panel}
+            {entryPanels.map(({ tab, entries }) => (
+              <Activity key={tab} mode={tab === selectedTab ? "visible" : "hidden"}>
+                <EntryPanel>
+                  {entries.map((e) => (
+                    <PanelEntry key={e.label} {...e} />
+                  ))}
+                </EntryPanel>
+              </Activity>
+            ))}
+            {entryPanels.every((p) => p.tab !== selectedTab) && <ProgressPanel scores={homeScoreCache} />}
           </section>
         </div>
         <section className="carousel-area" aria-label="Auto world">
@@ -332,17 +338,14 @@ function EntryPanel({ children }: { children: ReactNode }) {
   );
 }
 
-function PanelEntry({
-  label,
-  icon,
-  color,
-  onTap,
-}: {
-  label: string;
-  icon: IconName;
-  color: string;
-  onTap: () => void;
-}) {
+interface PanelEntryProps {
+  readonly label: string;
+  readonly icon: IconName;
+  readonly color: string;
+  readonly onTap: () => void;
+}
+
+function PanelEntry({ label, icon, color, onTap }: PanelEntryProps) {
   return (
     <button type="button" className="panel-entry" onClick={onTap}>
       <span className="icon-tile">
