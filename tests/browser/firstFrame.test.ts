@@ -1,8 +1,9 @@
 // The page arrives with the home screen's first frame drawn at build time; the
 // app takes it over (hydrates it) once it has started.
+import { readdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { sharedBrowser, waitForApp, watchErrors } from "./chromium";
+import { openApp, sharedBrowser, waitForApp, watchErrors } from "./chromium";
 
 const browser = sharedBrowser();
 
@@ -170,4 +171,30 @@ describe("the home screen's first frame drawn at build time", () => {
       await context.close();
     },
   );
+
+  it("comes with only what it shows: the shown card's picture, and fonts as WOFF2 alone", async () => {
+    const { page, errors } = await openApp(browser());
+    // Once the first load is over, the next card's picture follows.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => e.name.endsWith("/repairtroubleshooter.jpg")),
+    );
+    const { beforeLoad, all } = await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+      const loadAt = navigation?.loadEventStart ?? 0;
+      const entries = performance.getEntriesByType("resource");
+      const file = (e: PerformanceEntry) => new URL(e.name).pathname.split("/").at(-1) ?? "";
+      return {
+        beforeLoad: entries.filter((e) => e.startTime < loadAt).map(file),
+        all: entries.map(file),
+      };
+    });
+    const pictures = (files: string[]) => files.filter((f) => f.endsWith(".jpg"));
+    expect(pictures(beforeLoad)).toEqual(["magazinehome.jpg"]);
+    expect(pictures(all)).toEqual(["magazinehome.jpg", "repairtroubleshooter.jpg"]);
+    expect(all.filter((f) => f.endsWith(".woff"))).toEqual([]);
+    const dist = process.env.DIST_DIR ?? "dist";
+    expect(readdirSync(`${dist}/assets`).filter((f) => f.endsWith(".woff"))).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

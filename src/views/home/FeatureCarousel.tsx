@@ -72,6 +72,41 @@ export function useCarouselController(pageCount: number) {
   return { page, position, positionRef, moveTo, stop, animateToPage, clamp };
 }
 
+/** Runs `then` once the page has finished loading and the main thread is idle; returns a cancel. */
+function whenPageIdle(then: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onLoad = () => {
+    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(then, { timeout: 2000 });
+    else timer = setTimeout(then, 0);
+  };
+  if (document.readyState === "complete") onLoad();
+  else window.addEventListener("load", onLoad, { once: true });
+  return () => {
+    window.removeEventListener("load", onLoad);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Which cards have their pictures: those the row shows or has shown, and, once
+ * the page's first load is over or the row is touched, the pages either side
+ * of it, so a swipe finds its next picture ready. A page's first load fetches
+ * only the picture on screen.
+ */
+function usePictureRange(position: number, last: number) {
+  const [ahead, setAhead] = useState(false);
+  const [range, setRange] = useState({ lo: 0, hi: 0 });
+  useEffect(() => whenPageIdle(() => setAhead(true)), []);
+  const margin = ahead ? 1 : 0;
+  const lo = Math.max(0, Math.min(range.lo, Math.floor(position) - margin));
+  const hi = Math.min(last, Math.max(range.hi, Math.ceil(position) + margin));
+  // A picture once loaded is kept: the range only grows.
+  if (lo !== range.lo || hi !== range.hi) setRange({ lo, hi });
+  return { has: (i: number) => i >= lo && i <= hi, lookAhead: () => setAhead(true) };
+}
+
 export function FeatureCarousel({ cards }: { cards: readonly CarouselCard[] }): ReactElement {
   const { page, position, positionRef, moveTo, stop, animateToPage, clamp } = useCarouselController(
     cards.length,
@@ -79,11 +114,13 @@ export function FeatureCarousel({ cards }: { cards: readonly CarouselCard[] }): 
   const drag = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
   const last = cards.length - 1;
+  const pictures = usePictureRange(position, last);
 
   const onDotTap = (index: number) => animateToPage(index, DOT_ANIMATION_MS);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0) return;
+    pictures.lookAhead();
     drag.current = {
       pointerId: e.pointerId,
       // The page is sized by the stylesheet, from the screen's width.
@@ -166,11 +203,10 @@ export function FeatureCarousel({ cards }: { cards: readonly CarouselCard[] }): 
               onClick={card.onTap}
             >
               <img
-                src={card.picture}
+                src={pictures.has(i) ? card.picture : undefined}
                 alt=""
                 draggable={false}
                 decoding="async"
-                loading={i === 0 ? "eager" : "lazy"}
               />
               <span className="carousel-caption">
                 {card.lines.map((line) => (
