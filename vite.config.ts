@@ -4,6 +4,10 @@ import { defineConfig, loadEnv, type UserConfig } from "vite";
 import { iconPathsPlugin } from "./scripts/icon-paths.mjs";
 // @ts-expect-error plain JS module
 import { preloadLinksPlugin } from "./scripts/preload-links.mjs";
+// @ts-expect-error plain JS module
+import { prerenderHomePlugin } from "./scripts/prerender-home.mjs";
+// @ts-expect-error plain JS module
+import { woff2OnlyPlugin } from "./scripts/woff2-only.mjs";
 import { parseSettings } from "./src/platform/settings.ts";
 
 export default defineConfig(({ mode }) => {
@@ -15,7 +19,9 @@ export default defineConfig(({ mode }) => {
 const config: UserConfig = {
   plugins: [
     iconPathsPlugin(),
+    woff2OnlyPlugin(),
     react(),
+    prerenderHomePlugin({ plugins: () => [iconPathsPlugin(), react()] }),
     preloadLinksPlugin({
       // The faces the home screen is drawn with (a browser test keeps this list true).
       fonts: [

@@ -145,7 +145,7 @@ function useSettlingGuard(stack: RouteStack): void {
 
 export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?: RouteStack }): ReactElement {
   const stack = useMemo(() => given ?? new RouteStack(root ?? (() => <></>)), [given, root]);
-  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
 
   // What had focus when each entry was opened gets it back when the entry closes.
   const openers = useMemo(() => new Map<number, Element | null>(), []);

@@ -6,7 +6,8 @@ import { useRef } from "react";
  */
 export function useStartUp(startUp: () => void): void {
   const done = useRef(false);
-  if (!done.current) {
+  // The build's render of the first frame (no document) starts nothing; the page's own first render does.
+  if (!done.current && typeof document !== "undefined") {
     done.current = true;
     startUp();
   }

@@ -17,7 +17,10 @@ function store(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
 }
 
-const colorOf = (label: string) => (screen.getByText(label, { exact: true }) as HTMLElement).style.color;
+// By role: the panels of the tabs not shown are drawn ahead, hidden, and only the shown one counts.
+const colorOf = (label: string) =>
+  (screen.getByRole("button", { name: label }).querySelector(".panel-entry-label") as HTMLElement).style
+    .color;
 const settleLoad = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 function renderHome() {
@@ -41,14 +44,35 @@ describe("home screen", () => {
   it("opens on the Home tab and switches tabs", () => {
     renderHome();
     expect(screen.getByRole("button", { name: "Home" }).getAttribute("aria-pressed")).toBe("true");
-    expect(screen.queryByText("Play And Learn")).toBeNull();
+    expect(screen.queryByRole("heading", { name: "Play And Learn" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Basic" }));
-    expect(screen.getByText("Play And Learn")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Play And Learn" })).toBeTruthy();
     for (const label of ["Car Logos", "Car parts - I", "Car parts - II", "Workshop Tools"]) {
       expect(colorOf(label)).toBe(OFF_WHITE);
     }
     fireEvent.click(screen.getByRole("button", { name: "Basic" }));
     expect(screen.getByRole("button", { name: "Basic" }).getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("draws the entry panels ahead, hidden, so a tab tap only shows its panel", async () => {
+    renderHome();
+    await settleLoad();
+    const drawn = [...document.querySelectorAll<HTMLElement>(".entry-panel")];
+    expect(drawn.map((panel) => panel.style.display)).toEqual(["none", "none", "none"]);
+    const ring = document.querySelector(".progress-panel");
+    for (const [tab, index] of [
+      ["Basic", 0],
+      ["Repair", 1],
+      ["RodiD", 2],
+    ] as const) {
+      fireEvent.click(screen.getByRole("button", { name: tab }));
+      const shown = screen.getByRole("heading", { name: "Play And Learn" }).closest(".entry-panel");
+      expect(shown).toBe(drawn[index]);
+    }
+    // The progress panel is built anew when shown again, so its ring fills again.
+    fireEvent.click(screen.getByRole("button", { name: "Home" }));
+    expect(document.querySelector(".progress-panel")).not.toBe(ring);
+    expect(document.querySelectorAll(".entry-panel")).toHaveLength(3);
   });
 
   it("greys the gated labels on a fresh install", async () => {

@@ -1,6 +1,14 @@
 // The home screen: the tab column on the left, the selected tab's panel on the
 // right, the feature carousel below. Every "Home" action pushes a new one.
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  Activity,
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import {
   type CategoryDialog,
   type CategoryEntry,
@@ -19,7 +27,6 @@ import { Icon, type IconName } from "../ui/Icon";
 import { useNavigator } from "../ui/Navigator";
 import type { RouteBuilder } from "../ui/routeStack";
 import { useStartUp } from "../ui/useStartUp";
-import { useViewport } from "../ui/useViewport";
 import { CategoryDialogView, LockDialog } from "./home/dialogs";
 import { type CarouselCard, FeatureCarousel } from "./home/FeatureCarousel";
 import { ProgressPanel } from "./home/ProgressPanel";
@@ -151,7 +158,6 @@ export function HomePageWidget(): ReactElement {
 
 function HomePageWidgetState(): ReactElement {
   const nav = useNavigator();
-  const { W, H } = useViewport();
   const [selectedTab, setSelectedTab] = useState<number>(4);
   const rewardedAd = useRef<RewardedAd | undefined>(undefined);
   const [, rebuild] = useState(0);
@@ -186,7 +192,8 @@ function HomePageWidgetState(): ReactElement {
       return;
     }
     loadHomeScores(store);
-    if (mounted.current) rebuild((n) => n + 1);
+    // A tap that comes while the screen redraws with the loaded scores goes first.
+    if (mounted.current) startTransition(() => rebuild((n) => n + 1));
   }
 
   useEffect(() => {
@@ -252,47 +259,35 @@ function HomePageWidgetState(): ReactElement {
     if (builder) nav.push(builder);
   }
 
-  const panel = (() => {
-    switch (selectedTab) {
-      case 1:
-        return (
-          <EntryPanel W={W} H={H}>
-            {basicEntries.map((e) => (
-              <PanelEntry
-                key={e.label}
-                label={e.label}
-                icon={e.icon}
-                color={OFF_WHITE}
-                onTap={() => onCategoryTap(e.category)}
-              />
-            ))}
-          </EntryPanel>
-        );
-      case 2:
-      case 3:
-        return (
-          <EntryPanel W={W} H={H}>
-            {(selectedTab === 2 ? repairEntries : rodidEntries).map((e) => (
-              <PanelEntry
-                key={e.label}
-                label={e.label}
-                icon={e.icon}
-                color={isLabelOpen(e.entry, homeScoreCache) ? e.openColor : GREY}
-                onTap={() => onEntryTap(e.entry)}
-              />
-            ))}
-          </EntryPanel>
-        );
-      default:
-        return <ProgressPanel W={W} H={H} scores={homeScoreCache} />;
-    }
-  })();
+  const levelEntry = (e: LevelPanelEntry): PanelEntryProps => ({
+    label: e.label,
+    icon: e.icon,
+    color: isLabelOpen(e.entry, homeScoreCache) ? e.openColor : GREY,
+    onTap: () => onEntryTap(e.entry),
+  });
+
+  // The entry panels are kept: hidden ones are drawn ahead while the page is
+  // idle, so a tab tap only has to show its panel. The progress panel is built
+  // anew each time it is shown, which runs its ring's fill again.
+  const entryPanels: readonly { tab: Tab; entries: readonly PanelEntryProps[] }[] = [
+    {
+      tab: 1,
+      entries: basicEntries.map((e) => ({
+        label: e.label,
+        icon: e.icon,
+        color: OFF_WHITE,
+        onTap: () => onCategoryTap(e.category),
+      })),
+    },
+    { tab: 2, entries: repairEntries.map(levelEntry) },
+    { tab: 3, entries: rodidEntries.map(levelEntry) },
+  ];
 
   return (
     <div className="home-page" style={{ background: OFF_WHITE }}>
-      <div className="home-body" style={{ width: W, height: H }}>
-        <div className="home-top-row" style={{ height: 0.65 * H }}>
-          <nav className="tab-column" aria-label="Tabs" style={{ width: 0.3 * W }}>
+      <div className="home-body">
+        <div className="home-top-row">
+          <nav className="tab-column" aria-label="Tabs">
             {tabCards.map((card) => (
               <div className="tab-slot" key={card.tab}>
                 <button
@@ -307,14 +302,22 @@ function HomePageWidgetState(): ReactElement {
               </div>
             ))}
           </nav>
-          <section className="tab-panel" style={{ width: 0.7 * W }} aria-label="Tab panel">
-            {panel}
+          <section className="tab-panel" aria-label="Tab panel">
+            {entryPanels.map(({ tab, entries }) => (
+              <Activity key={tab} mode={tab === selectedTab ? "visible" : "hidden"}>
+                <EntryPanel>
+                  {entries.map((e) => (
+                    <PanelEntry key={e.label} {...e} />
+                  ))}
+                </EntryPanel>
+              </Activity>
+            ))}
+            {entryPanels.every((p) => p.tab !== selectedTab) && <ProgressPanel scores={homeScoreCache} />}
           </section>
         </div>
-        <section className="carousel-area" style={{ width: 0.9 * W }} aria-label="Auto world">
+        <section className="carousel-area" aria-label="Auto world">
           <h2 className="carousel-heading">Auto world....</h2>
           <FeatureCarousel
-            width={0.9 * W}
             cards={featureCards.map(({ target, ...card }) => ({
               ...card,
               onTap: () => onCarouselCardTap(target),
@@ -326,28 +329,23 @@ function HomePageWidgetState(): ReactElement {
   );
 }
 
-function EntryPanel({ W, H, children }: { W: number; H: number; children: ReactNode }) {
+function EntryPanel({ children }: { children: ReactNode }) {
   return (
     <div className="entry-panel">
       <h2 className="panel-header">Play And Learn</h2>
-      <div className="entry-box" style={{ width: 0.6 * W, height: 0.5 * H }}>
-        {children}
-      </div>
+      <div className="entry-box">{children}</div>
     </div>
   );
 }
 
-function PanelEntry({
-  label,
-  icon,
-  color,
-  onTap,
-}: {
-  label: string;
-  icon: IconName;
-  color: string;
-  onTap: () => void;
-}) {
+interface PanelEntryProps {
+  readonly label: string;
+  readonly icon: IconName;
+  readonly color: string;
+  readonly onTap: () => void;
+}
+
+function PanelEntry({ label, icon, color, onTap }: PanelEntryProps) {
   return (
     <button type="button" className="panel-entry" onClick={onTap}>
       <span className="icon-tile">

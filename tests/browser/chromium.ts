@@ -42,6 +42,15 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Waits until the app has taken over the home screen that the page arrives with
+ * (drawn at build time, it takes no taps before that).
+ */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.locator("#root:not([data-prerendered])").waitFor({ state: "attached" });
+  await page.getByRole("button", { name: "Home" }).waitFor();
+}
+
 /** Opens the built app in a phone-sized page, with these values in the key-value store. */
 export async function openApp(
   browser: Browser,
@@ -56,7 +65,7 @@ export async function openApp(
   }, stored);
   if (fakeClock) await page.clock.install();
   await page.goto(inject("appUrl"));
-  await page.getByRole("button", { name: "Home" }).waitFor();
+  await waitForApp(page);
   return { page, errors };
 }
 

@@ -22,21 +22,6 @@ describe("home screen, complete", () => {
   it("shows progress, every picture, and swipes the carousel without wrapping", async () => {
     const { page, errors } = await openApp(browser(), { _level_1_highScore: "20", _parts_highScore: "7" });
     await expect(page.getByRole("img", { name: "Mechanic level 4" }).count()).resolves.toBe(1);
-    // Off-screen carousel pictures load lazily, so fetch each one to see that it is there.
-    const pictures = await page.locator("img").evaluateAll(async (imgs) =>
-      Promise.all(
-        (imgs as HTMLImageElement[]).map(async (img) => {
-          const response = await fetch(img.src);
-          return {
-            src: img.getAttribute("src"),
-            ok: response.ok && /^image\//.test(response.headers.get("content-type") ?? ""),
-          };
-        }),
-      ),
-    );
-    expect(pictures).toHaveLength(8);
-    expect(pictures.filter((p) => !p.ok)).toEqual([]);
-
     await swipe(page, 200);
     expect(await carouselPage(page)).toBe("0");
     await swipe(page, -200);
@@ -59,6 +44,20 @@ describe("home screen, complete", () => {
     await page.waitForTimeout(500);
     await swipe(page, -200);
     expect(await carouselPage(page)).toBe("6");
+    // The row has passed every card now, so each has its picture: fetch each one to see that it is there.
+    const pictures = await page.locator("img").evaluateAll(async (imgs) =>
+      Promise.all(
+        (imgs as HTMLImageElement[]).map(async (img) => {
+          const response = await fetch(img.src);
+          return {
+            src: img.getAttribute("src"),
+            ok: response.ok && /^image\//.test(response.headers.get("content-type") ?? ""),
+          };
+        }),
+      ),
+    );
+    expect(pictures).toHaveLength(8);
+    expect(pictures.filter((p) => !p.ok)).toEqual([]);
     await page.screenshot({ path: "test-results/home-complete.png" });
     expect(errors).toEqual([]);
     await page.context().close();

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { phone, sharedBrowser, watchErrors } from "./chromium";
+import { phone, sharedBrowser, waitForApp, watchErrors } from "./chromium";
 
 const browser = sharedBrowser();
 
@@ -10,6 +10,7 @@ describe("a whole level run in the browser", () => {
     const errors = watchErrors(page);
     await page.clock.install();
     await page.goto(inject("appUrl"));
+    await waitForApp(page);
     await page.getByRole("button", { name: "RodiD" }).click();
     await page.getByText("Automotive Theories -I", { exact: true }).click();
     const options = page.locator(".option-button");

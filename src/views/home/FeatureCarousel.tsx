@@ -18,6 +18,8 @@ const TAP_SLOP_PX = 8;
 
 interface Drag {
   readonly pointerId: number;
+  /** One page's width in CSS pixels. */
+  readonly width: number;
   readonly startX: number;
   readonly startY: number;
   readonly startTime: number;
@@ -70,26 +72,59 @@ export function useCarouselController(pageCount: number) {
   return { page, position, positionRef, moveTo, stop, animateToPage, clamp };
 }
 
-export function FeatureCarousel({
-  cards,
-  width,
-}: {
-  cards: readonly CarouselCard[];
-  width: number;
-}): ReactElement {
+/** Runs `then` once the page has finished loading and the main thread is idle; returns a cancel. */
+function whenPageIdle(then: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onLoad = () => {
+    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(then, { timeout: 2000 });
+    else timer = setTimeout(then, 0);
+  };
+  if (document.readyState === "complete") onLoad();
+  else window.addEventListener("load", onLoad, { once: true });
+  return () => {
+    window.removeEventListener("load", onLoad);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Which cards have their pictures: those the row shows or has shown, and, once
+ * the page's first load is over or the row is touched, the pages either side
+ * of it, so a swipe finds its next picture ready. A page's first load fetches
+ * only the picture on screen.
+ */
+function usePictureRange(position: number, last: number) {
+  const [ahead, setAhead] = useState(false);
+  const [range, setRange] = useState({ lo: 0, hi: 0 });
+  useEffect(() => whenPageIdle(() => setAhead(true)), []);
+  const margin = ahead ? 1 : 0;
+  const lo = Math.max(0, Math.min(range.lo, Math.floor(position) - margin));
+  const hi = Math.min(last, Math.max(range.hi, Math.ceil(position) + margin));
+  // A picture once loaded is kept: the range only grows.
+  if (lo !== range.lo || hi !== range.hi) setRange({ lo, hi });
+  return { has: (i: number) => i >= lo && i <= hi, lookAhead: () => setAhead(true) };
+}
+
+export function FeatureCarousel({ cards }: { cards: readonly CarouselCard[] }): ReactElement {
   const { page, position, positionRef, moveTo, stop, animateToPage, clamp } = useCarouselController(
     cards.length,
   );
   const drag = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
   const last = cards.length - 1;
+  const pictures = usePictureRange(position, last);
 
   const onDotTap = (index: number) => animateToPage(index, DOT_ANIMATION_MS);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0) return;
+    pictures.lookAhead();
     drag.current = {
       pointerId: e.pointerId,
+      // The page is sized by the stylesheet, from the screen's width.
+      width: Math.max(1, e.currentTarget.getBoundingClientRect().width),
       startX: e.clientX,
       startY: e.clientY,
       startTime: e.timeStamp,
@@ -115,7 +150,7 @@ export function FeatureCarousel({
     if (!d.horizontal) return;
     suppressClick.current = true;
     d.dx = dx;
-    let p = d.startPosition - dx / Math.max(1, width);
+    let p = d.startPosition - dx / d.width;
     // Past the first and last card the row resists instead of moving freely.
     if (p < 0) p /= 4;
     if (p > last) p = last + (p - last) / 4;
@@ -131,8 +166,8 @@ export function FeatureCarousel({
     const from = Math.round(d.startPosition);
     let target = Math.round(positionRef.current);
     if (target === from) {
-      if (d.dx < -width * TURN_SHARE || velocity < -FLICK_PX_PER_MS) target = from + 1;
-      else if (d.dx > width * TURN_SHARE || velocity > FLICK_PX_PER_MS) target = from - 1;
+      if (d.dx < -d.width * TURN_SHARE || velocity < -FLICK_PX_PER_MS) target = from + 1;
+      else if (d.dx > d.width * TURN_SHARE || velocity > FLICK_PX_PER_MS) target = from - 1;
     }
     animateToPage(clamp(target), SETTLE_MS);
   };
@@ -155,24 +190,23 @@ export function FeatureCarousel({
         <div
           className="carousel-track"
           data-page={page}
-          style={{ transform: `translate3d(${-position * width}px, 0, 0)` }}
+          // The track is one page wide, so its own width is the page's.
+          style={{ transform: `translate3d(${-position * 100}%, 0, 0)` }}
         >
           {cards.map((card, i) => (
             <button
               type="button"
               key={card.picture}
               className="carousel-card"
-              style={{ width }}
               aria-hidden={i !== page}
               tabIndex={i === page ? 0 : -1}
               onClick={card.onTap}
             >
               <img
-                src={card.picture}
+                src={pictures.has(i) ? card.picture : undefined}
                 alt=""
                 draggable={false}
                 decoding="async"
-                loading={i === 0 ? "eager" : "lazy"}
               />
               <span className="carousel-caption">
                 {card.lines.map((line) => (

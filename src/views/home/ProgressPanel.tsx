@@ -86,7 +86,7 @@ function Percentage({ icon, label, value }: { icon: IconName; label: string; val
   );
 }
 
-export function ProgressPanel({ W, H, scores }: { W: number; H: number; scores: HomeScores }): ReactElement {
+export function ProgressPanel({ scores }: { scores: HomeScores }): ReactElement {
   const p = progressOf(scores);
   return (
     <div className="progress-panel">
@@ -96,16 +96,10 @@ export function ProgressPanel({ W, H, scores }: { W: number; H: number; scores: 
         <Percentage icon="bookOutline" label="RodiD" value={p.exam} />
       </div>
       <div className="ring-stack">
-        <div className="ring-box" style={{ height: 0.45 * H }}>
+        <div className="ring-box">
           <MechanicLevelRing fraction={p.ringFraction} centre={p.centre} color={p.ringColor} />
         </div>
-        <img
-          className="score-mechanic"
-          src="assets/ScoreMechanic.png"
-          alt=""
-          decoding="async"
-          style={{ width: 0.28 * W }}
-        />
+        <img className="score-mechanic" src="assets/ScoreMechanic.png" alt="" decoding="async" />
       </div>
     </div>
   );

@@ -1,0 +1,200 @@
+// The page arrives with the home screen's first frame drawn at build time; the
+// app takes it over (hydrates it) once it has started.
+import { readdirSync } from "node:fs";
+import type { Browser, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { openApp, sharedBrowser, waitForApp, watchErrors } from "./chromium";
+
+const browser = sharedBrowser();
+
+const DRAWN_ROOT = /<div id="root" data-prerendered>([\s\S]*)<\/div>(\s*<\/body>)/;
+
+async function drawnFrame(): Promise<string> {
+  const html = await (await fetch(inject("appUrl"))).text();
+  const frame = DRAWN_ROOT.exec(html)?.[1];
+  if (!frame) throw new Error("index.html holds no drawn first frame");
+  return frame;
+}
+
+interface Watched {
+  /** Every element of #root as the page arrived, before any script of the app ran. */
+  drawn: Element[];
+  /** #root's markup at the first moment the app has it. */
+  live?: string;
+}
+
+/** Opens the app, noting #root as it arrives and as it is the moment the app has taken it over. */
+async function openWatched(b: Browser, { emptyRoot = false } = {}) {
+  const context = await b.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  if (emptyRoot) {
+    // The same page without the drawn frame: the app then draws its first frame itself.
+    await page.route(
+      (url) => url.pathname === "/",
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(DRAWN_ROOT, '<div id="root"></div>$2');
+        await route.fulfill({ response, body });
+      },
+    );
+  }
+  await page.addInitScript(() => {
+    document.addEventListener("readystatechange", () => {
+      if (document.readyState !== "interactive") return;
+      const root = document.getElementById("root") as HTMLElement;
+      const watched = window as unknown as Watched;
+      watched.drawn = [...root.querySelectorAll("*")];
+      const observer = new MutationObserver(() => {
+        if (!root.hasChildNodes() || root.hasAttribute("data-prerendered")) return;
+        observer.disconnect();
+        watched.live = root.innerHTML;
+      });
+      observer.observe(root, { attributes: true, childList: true });
+    });
+  });
+  await page.goto(inject("appUrl"));
+  await waitForApp(page);
+  await page.waitForFunction(() => (window as unknown as Watched).live !== undefined);
+  return { page, errors };
+}
+
+/**
+ * Markup as this browser writes it, in one form whoever wrote it: attributes in
+ * name order and styles in the browser's words (script sets them on their own).
+ */
+const canonical = (page: Page, markup: string) =>
+  page.evaluate((html) => {
+    const template = document.createElement("template");
+    template.innerHTML = html;
+    for (const element of template.content.querySelectorAll<HTMLElement | SVGElement>("*")) {
+      const attributes = [...element.attributes].map((a) => [a.name, a.value] as const).sort();
+      for (const [name] of attributes) element.removeAttribute(name);
+      for (const [name, value] of attributes) element.setAttribute(name, value);
+      if (element.hasAttribute("style")) element.setAttribute("style", element.style.cssText);
+    }
+    return template.innerHTML;
+  }, markup);
+
+const liveMarkup = (page: Page) => page.evaluate(() => (window as unknown as Watched).live ?? "");
+
+describe("the home screen's first frame drawn at build time", () => {
+  it("is the frame the app draws itself, and the app takes it over without changing a node", async () => {
+    const frame = await drawnFrame();
+    expect(frame).toContain('aria-label="Tabs"');
+
+    const hydrated = await openWatched(browser());
+    const kept = await hydrated.page.evaluate(() => {
+      const { drawn } = window as unknown as Watched;
+      return { drawn: drawn.length, connected: drawn.filter((node) => node.isConnected).length };
+    });
+    expect(kept.drawn).toBeGreaterThan(100);
+    expect(kept.connected).toBe(kept.drawn);
+    const expected = await canonical(hydrated.page, frame);
+    expect(await canonical(hydrated.page, await liveMarkup(hydrated.page))).toBe(expected);
+    expect(hydrated.errors).toEqual([]);
+
+    const drawnByApp = await openWatched(browser(), { emptyRoot: true });
+    expect(await canonical(drawnByApp.page, await liveMarkup(drawnByApp.page))).toBe(expected);
+    expect(drawnByApp.errors).toEqual([]);
+
+    await hydrated.page.context().close();
+    await drawnByApp.page.context().close();
+  });
+
+  it.each([
+    [412, 915],
+    [360, 640],
+  ])(
+    "is sized from a %i x %i screen by the stylesheet alone, and follows a rotation",
+    async (width, height) => {
+      const context = await browser().newContext({
+        viewport: { width, height },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await page.goto(inject("appUrl"));
+      await waitForApp(page);
+
+      const round = (n: number) => Math.round(n * 10) / 10;
+      // Each box that the screen's size gives, [width, height] or the one side it sets; only shown boxes.
+      const measured = () =>
+        page.evaluate(() => {
+          const shown = (selector: string) => {
+            const element = [...document.querySelectorAll(selector)].find((e) => e.getClientRects().length);
+            const r = element?.getBoundingClientRect();
+            return r ? [r.width, r.height] : undefined;
+          };
+          return {
+            body: shown(".home-body"),
+            topRow: shown(".home-top-row")?.[1],
+            tabColumn: shown(".tab-column")?.[0],
+            tabPanel: shown(".tab-panel")?.[0],
+            entryBox: shown(".entry-box"),
+            ringBox: shown(".ring-box")?.[1],
+            mechanic: shown(".score-mechanic")?.[0],
+            carousel: shown(".carousel-area")?.[0],
+            card: shown(".carousel-card")?.[0],
+          };
+        });
+      const expected = (W: number, H: number, tab: "Home" | "Basic") => ({
+        body: [W, H],
+        topRow: 0.65 * H,
+        tabColumn: 0.3 * W,
+        tabPanel: 0.7 * W,
+        entryBox: tab === "Basic" ? [0.6 * W, 0.5 * H] : undefined,
+        ringBox: tab === "Home" ? 0.45 * H : undefined,
+        mechanic: tab === "Home" ? 0.28 * W : undefined,
+        carousel: 0.9 * W,
+        card: 0.9 * W,
+      });
+      const rounded = (sizes: Record<string, number | number[] | undefined>) =>
+        Object.fromEntries(
+          Object.entries(sizes).map(([k, v]) => [k, typeof v === "number" ? round(v) : v?.map(round)]),
+        );
+
+      expect(rounded(await measured())).toEqual(rounded(expected(width, height, "Home")));
+      await page.getByRole("button", { name: "Basic" }).click();
+      expect(rounded(await measured())).toEqual(rounded(expected(width, height, "Basic")));
+      await page.setViewportSize({ width: height, height: width });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      expect(rounded(await measured())).toEqual(rounded(expected(height, width, "Basic")));
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it("comes with only what it shows: the shown card's picture, and fonts as WOFF2 alone", async () => {
+    const { page, errors } = await openApp(browser());
+    // Once the first load is over, the next card's picture follows.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => e.name.endsWith("/repairtroubleshooter.jpg")),
+    );
+    const { beforeLoad, all } = await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+      const loadAt = navigation?.loadEventStart ?? 0;
+      const entries = performance.getEntriesByType("resource");
+      const file = (e: PerformanceEntry) => new URL(e.name).pathname.split("/").at(-1) ?? "";
+      return {
+        beforeLoad: entries.filter((e) => e.startTime < loadAt).map(file),
+        all: entries.map(file),
+      };
+    });
+    const pictures = (files: string[]) => files.filter((f) => f.endsWith(".jpg"));
+    expect(pictures(beforeLoad)).toEqual(["magazinehome.jpg"]);
+    expect(pictures(all)).toEqual(["magazinehome.jpg", "repairtroubleshooter.jpg"]);
+    expect(all.filter((f) => f.endsWith(".woff"))).toEqual([]);
+    const dist = process.env.DIST_DIR ?? "dist";
+    expect(readdirSync(`${dist}/assets`).filter((f) => f.endsWith(".woff"))).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
