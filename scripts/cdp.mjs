@@ -1,16 +1,31 @@
 // Chromium driven over its DevTools pipe (file descriptors 3 and 4, one JSON message per
 // NUL-terminated chunk): nothing of ours runs in a page unless a command asks for it.
 import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { delimiter, join } from "node:path";
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from "./chromium.mjs";
+
+/** CHROMIUM_PATH (or Debian's place for it), else the first `chromium` on PATH. */
+function chromiumExecutable() {
+  if (existsSync(CHROMIUM_PATH)) return CHROMIUM_PATH;
+  const onPath = (process.env.PATH ?? "")
+    .split(delimiter)
+    .map((dir) => join(dir, "chromium"))
+    .find((file) => existsSync(file));
+  if (onPath) return onPath;
+  throw new Error(
+    `Chromium was not found at ${CHROMIUM_PATH} or on PATH. Install it with: apt-get update && apt-get install -y chromium (or set CHROMIUM_PATH).`,
+  );
+}
 
 /** Starts a headless Chromium and returns a client for its browser-wide DevTools session. */
 export async function launchPipeBrowser() {
+  const executable = chromiumExecutable();
   const profile = await mkdtemp(join(tmpdir(), "tarvelle-cdp-"));
   const child = spawn(
-    CHROMIUM_PATH,
+    executable,
     [
       ...CHROMIUM_ARGS,
       "--headless",
