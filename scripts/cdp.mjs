@@ -1,7 +1,7 @@
 // Chromium driven over its DevTools pipe (file descriptors 3 and 4, one JSON message per
 // NUL-terminated chunk): nothing of ours runs in a page unless a command asks for it.
 import { spawn } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, rmSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
@@ -40,6 +40,11 @@ export async function launchPipeBrowser() {
     ],
     { stdio: ["ignore", "ignore", "pipe", "pipe", "pipe"] },
   );
+  // Also when the driver stops on an error.
+  process.once("exit", () => {
+    child.kill("SIGKILL");
+    rmSync(profile, { recursive: true, force: true });
+  });
   let stderr = "";
   child.stderr.on("data", (chunk) => {
     stderr = (stderr + chunk).slice(-4000);
