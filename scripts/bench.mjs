@@ -490,20 +490,16 @@ if (lost(loads.app) + lost(loads.empty) + missed > 0) {
   );
 }
 row("figure", "median (IQR)", "against, median (IQR)", "ratio (IQR)", "target", "holds");
-figureRow(
-  "home painted",
-  loads.app.map((l) => l.painted),
-  loads.empty.map((l) => l.painted),
-  "empty",
-  1.0,
-);
-figureRow(
-  "home interactive",
-  loads.app.map((l) => l.interactive),
-  loads.empty.map((l) => l.interactive),
-  "empty",
-  1.3,
-);
+const loadRow = (name, figure, limit) =>
+  figureRow(
+    name,
+    loads.app.map((l) => l[figure]),
+    loads.empty.map((l) => l[figure]),
+    "empty",
+    limit,
+  );
+loadRow("home painted", "painted", 1.0);
+loadRow("home interactive", "interactive", 1.3);
 figureRow("answer tap", answers.app, answers.empty, "button", 1.25);
 figureRow(
   `rotation, ${rotation.depths[1]} screens`,
