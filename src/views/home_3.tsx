@@ -297,7 +297,7 @@ function HomePageWidgetState(): ReactElement {
                   onClick={() => setSelectedTab(card.tab)}
                 >
                   <Icon name={card.icon} />
-                  <span>{card.label}</span>
+                  <span elementtiming={`tab ${card.label}`}>{card.label}</span>
                 </button>
               </div>
             ))}
