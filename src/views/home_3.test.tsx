@@ -9,6 +9,29 @@ import { RouteStack } from "../ui/routeStack";
 import { HomePageWidget, homeScoreCache, openHomeScreen } from "./home_3";
 import { resetHomeScoreCacheForTests } from "./homeScoreCache";
 
+// Counts what is drawn: the entry panels' icons (teal) and the carousel.
+const drawn = vi.hoisted(() => ({ panelIcons: 0, carousels: 0 }));
+vi.mock("../ui/Icon", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../ui/Icon")>();
+  return {
+    ...actual,
+    Icon: (props: Parameters<typeof actual.Icon>[0]) => {
+      if (props.color === "#1687A7") drawn.panelIcons++;
+      return actual.Icon(props);
+    },
+  };
+});
+vi.mock("./home/FeatureCarousel", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./home/FeatureCarousel")>();
+  return {
+    ...actual,
+    FeatureCarousel: (props: Parameters<typeof actual.FeatureCarousel>[0]) => {
+      drawn.carousels++;
+      return actual.FeatureCarousel(props);
+    },
+  };
+});
+
 const GREY = "rgb(158, 158, 158)";
 const WHITE = "rgb(255, 255, 255)";
 const OFF_WHITE = "rgb(246, 245, 245)";
@@ -73,6 +96,21 @@ describe("home screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     expect(document.querySelector(".progress-panel")).not.toBe(ring);
     expect(document.querySelectorAll(".entry-panel")).toHaveLength(3);
+  });
+
+  it("redraws neither the entry panels nor the carousel for a tab tap, or for scores that open nothing", async () => {
+    renderHome();
+    const panelIcons = drawn.panelIcons;
+    expect(panelIcons).toBeGreaterThan(0);
+    // The score load redraws the screen; on a fresh install no label changes.
+    await settleLoad();
+    expect(drawn.panelIcons).toBe(panelIcons);
+    const carousels = drawn.carousels;
+    for (const tab of ["Basic", "Repair", "RodiD", "Home", "Basic"]) {
+      fireEvent.click(screen.getByRole("button", { name: tab }));
+    }
+    expect(screen.getByRole("heading", { name: "Play And Learn" })).toBeTruthy();
+    expect([drawn.panelIcons, drawn.carousels]).toEqual([panelIcons, carousels]);
   });
 
   it("greys the gated labels on a fresh install", async () => {

@@ -6,6 +6,7 @@ import {
   type ReactNode,
   startTransition,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -259,29 +260,62 @@ function HomePageWidgetState(): ReactElement {
     if (builder) nav.push(builder);
   }
 
+  const labelColor = (e: LevelPanelEntry): string =>
+    isLabelOpen(e.entry, homeScoreCache) ? e.openColor : GREY;
   const levelEntry = (e: LevelPanelEntry): PanelEntryProps => ({
     label: e.label,
     icon: e.icon,
-    color: isLabelOpen(e.entry, homeScoreCache) ? e.openColor : GREY,
+    color: labelColor(e),
     onTap: () => onEntryTap(e.entry),
   });
 
   // The entry panels are kept: hidden ones are drawn ahead while the page is
   // idle, so a tab tap only has to show its panel. The progress panel is built
   // anew each time it is shown, which runs its ring's fill again.
-  const entryPanels: readonly { tab: Tab; entries: readonly PanelEntryProps[] }[] = [
-    {
-      tab: 1,
-      entries: basicEntries.map((e) => ({
-        label: e.label,
-        icon: e.icon,
-        color: OFF_WHITE,
-        onTap: () => onCategoryTap(e.category),
+  // A tab tap changes nothing else: the panels are made again only when a
+  // label's colour changes (the score load, a reward), and the carousel once,
+  // so neither a tab tap nor a score load that opens nothing redraws them.
+  // Their handlers read the scores when they run.
+  const labelColors = [...repairEntries, ...rodidEntries].map(labelColor).join();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the panels show the scores through their label colours alone
+  const entryPanels = useMemo(
+    () =>
+      [
+        {
+          tab: 1,
+          entries: basicEntries.map((e) => ({
+            label: e.label,
+            icon: e.icon,
+            color: OFF_WHITE,
+            onTap: () => onCategoryTap(e.category),
+          })),
+        },
+        { tab: 2, entries: repairEntries.map(levelEntry) },
+        { tab: 3, entries: rodidEntries.map(levelEntry) },
+      ].map(({ tab, entries }) => ({
+        tab,
+        panel: (
+          <EntryPanel>
+            {entries.map((e) => (
+              <PanelEntry key={e.label} {...e} />
+            ))}
+          </EntryPanel>
+        ),
       })),
-    },
-    { tab: 2, entries: repairEntries.map(levelEntry) },
-    { tab: 3, entries: rodidEntries.map(levelEntry) },
-  ];
+    [labelColors],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: its taps only push routes
+  const carousel = useMemo(
+    () => (
+      <FeatureCarousel
+        cards={featureCards.map(({ target, ...card }) => ({
+          ...card,
+          onTap: () => onCarouselCardTap(target),
+        }))}
+      />
+    ),
+    [],
+  );
 
   return (
     <div className="home-page" style={{ background: OFF_WHITE }}>
@@ -303,13 +337,9 @@ function HomePageWidgetState(): ReactElement {
             ))}
           </nav>
           <section className="tab-panel" aria-label="Tab panel">
-            {entryPanels.map(({ tab, entries }) => (
+            {entryPanels.map(({ tab, panel }) => (
               <Activity key={tab} mode={tab === selectedTab ? "visible" : "hidden"}>
-                <EntryPanel>
-                  {entries.map((e) => (
-                    <PanelEntry key={e.label} {...e} />
-                  ))}
-                </EntryPanel>
+                {panel}
               </Activity>
             ))}
             {entryPanels.every((p) => p.tab !== selectedTab) && <ProgressPanel scores={homeScoreCache} />}
@@ -317,12 +347,7 @@ function HomePageWidgetState(): ReactElement {
         </div>
         <section className="carousel-area" aria-label="Auto world">
           <h2 className="carousel-heading">Auto world....</h2>
-          <FeatureCarousel
-            cards={featureCards.map(({ target, ...card }) => ({
-              ...card,
-              onTap: () => onCarouselCardTap(target),
-            }))}
-          />
+          {carousel}
         </section>
       </div>
     </div>
