@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quietAdService } from "../../../tests/fakeAds";
+import { rendersDuring } from "../../../tests/renderCounts";
 import { questionDisc2 } from "../../domain/question";
 import { QuestionBank } from "../../domain/questionBank";
 import { type InterstitialAd, setAdServiceForTests } from "../../platform/ads";
@@ -196,6 +197,32 @@ describe("the twenty quizzes", () => {
       const last = quiz === 10 || quiz === 20;
       expect(c.next()).toBe(partsBuilders[last ? quiz : quiz + 1]);
       expect(c.passLabel).toBe(last ? "Play again" : "Next Level");
+    },
+  );
+});
+
+describe("what a tap draws", () => {
+  it.each([
+    ["right", true, { Icon: 3, RunStarScore: 1, StarScore: 1 }],
+    ["wrong", false, { CorrectAnswerLine: 1, WhenAnswerWrong: 1 }],
+  ])(
+    "a %s answer draws the tapped tile, the life bar and its result, not the page or its cards",
+    async (_, right, own) => {
+      const { container } = open(config());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      for (let q = 0; q < 2; q++) {
+        answer(container, true);
+        await advance();
+      }
+      const drawn = await rendersDuring(() => answer(container, right));
+      expect(drawn).toEqual({
+        CompactOptionTile: 1,
+        LifeBar: 1,
+        OptionButtons: 1,
+        PictureLifeBar: 1,
+        ...own,
+      });
+      expect(container.querySelectorAll(".parts-review-card")).toHaveLength(2);
     },
   );
 });

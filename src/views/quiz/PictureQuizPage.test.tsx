@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quietAdService } from "../../../tests/fakeAds";
+import { rendersDuring } from "../../../tests/renderCounts";
 import { question } from "../../domain/question";
 import { QuestionBank, type Random } from "../../domain/questionBank";
 import { type InterstitialAd, setAdServiceForTests } from "../../platform/ads";
@@ -390,4 +391,27 @@ describe("the eight quizzes", () => {
     expect(wrapper.style.background).toBe(strips);
     expect((wrapper.querySelector(".quiz-page") as HTMLElement).style.background).toBe(box);
   });
+});
+
+describe("what a tap draws", () => {
+  it.each([
+    ["right", true, { Icon: 3, RunStarScore: 1, StarScore: 1 }],
+    ["wrong", false, { WhenAnswerWrong: 1 }],
+  ])(
+    "a %s answer draws the tapped tile, the life bar and its result, not the page",
+    async (_, right, own) => {
+      const { layer } = await open(config());
+      answer(layer, true);
+      await advance();
+      const drawn = await rendersDuring(() => answer(layer, right));
+      expect(drawn).toEqual({
+        CompactOptionTile: 1,
+        LifeBar: 1,
+        OptionButtons: 1,
+        PictureLifeBar: 1,
+        ...own,
+      });
+      expect(text(layer, "Correct answer is,") === null).toBe(right);
+    },
+  );
 });

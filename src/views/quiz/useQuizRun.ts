@@ -1,7 +1,7 @@
 // What every quiz page does around its run: reload the shared banner and load
 // its interstitial when it starts, read and store the best score, time the
 // advance after an answer, scroll the list, and stop all of it when the page closes.
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useSyncExternalStore } from "react";
 import type { Question } from "../../domain/question";
 import { log } from "../../platform/log";
 import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
@@ -75,6 +75,8 @@ export interface QuizRun<S extends ScoredRun> {
   /** The run's fields; change them through `setState` to show the change. */
   readonly state: RefObject<S>;
   setState(change: (s: S) => void): void;
+  /** Hears every change made through `setState`; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   /** Runs `advance` once, ADVANCE_MS from now, unless the page has closed or the advance was cancelled. */
   scheduleAdvance(advance: () => void): void;
   cancelAdvance(): void;
@@ -102,7 +104,7 @@ export function useQuizRun<S extends ScoredRun>(options: {
   /** The page's own start-up, after the shared steps (reset the bank, and so on). */
   startUp: (state: S) => void;
 }): QuizRun<S> {
-  const [, rebuild] = useState(0);
+  const listeners = useRef(new Set<() => void>());
   const state = useRef<S>(null as unknown as S);
   state.current ??= options.fresh();
   const interstitial = useRef<InterstitialSlot>({ interstitialReady: false });
@@ -112,7 +114,7 @@ export function useQuizRun<S extends ScoredRun>(options: {
 
   const setState = (change: (s: S) => void) => {
     change(state.current);
-    if (mounted.current) rebuild((n) => n + 1);
+    if (mounted.current) for (const listener of listeners.current) listener();
   };
 
   useStartUp(() => {
@@ -145,9 +147,17 @@ export function useQuizRun<S extends ScoredRun>(options: {
     }
   }
 
-  return {
+  // One object for the page's whole life, so the parts of the page that take it
+  // are not redrawn by the page's own builds. It reads refs, and options that a
+  // page keeps for its whole life (its key and its fresh state).
+  const run = useRef<QuizRun<S> | null>(null);
+  run.current ??= {
     state,
     setState,
+    subscribe(listener) {
+      listeners.current.add(listener);
+      return () => listeners.current.delete(listener);
+    },
     scheduleAdvance(advance) {
       timer.current = setTimeout(() => {
         timer.current = undefined;
@@ -195,4 +205,14 @@ export function useQuizRun<S extends ScoredRun>(options: {
       if (list) stopScroll.current = animateScrollTo(list, target, ms);
     },
   };
+  return run.current;
+}
+
+/**
+ * One value of the run, for a part of the page that redraws on its own when
+ * that value changes, and only then. `select` gives a plain value, or an object
+ * that the run replaces instead of changing it.
+ */
+export function useRunValue<S extends ScoredRun, T>(run: QuizRun<S>, select: (s: S) => T): T {
+  return useSyncExternalStore(run.subscribe, () => select(run.state.current));
 }
