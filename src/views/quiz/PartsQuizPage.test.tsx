@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quietAdService } from "../../../tests/fakeAds";
+import { pictureTapDraws } from "../../../tests/pictureTap";
 import { rendersDuring } from "../../../tests/renderCounts";
 import { questionDisc2 } from "../../domain/question";
 import { QuestionBank } from "../../domain/questionBank";
@@ -203,11 +204,11 @@ describe("the twenty quizzes", () => {
 
 describe("what a tap draws", () => {
   it.each([
-    ["right", true, { Icon: 3, RunStarScore: 1, StarScore: 1 }],
-    ["wrong", false, { CorrectAnswerLine: 1, WhenAnswerWrong: 1 }],
+    ["right", true],
+    ["wrong", false],
   ])(
     "a %s answer draws the tapped tile, the life bar and its result, not the page or its cards",
-    async (_, right, own) => {
+    async (_, right) => {
       const { container } = open(config());
       await act(() => vi.advanceTimersByTimeAsync(0));
       for (let q = 0; q < 2; q++) {
@@ -215,13 +216,7 @@ describe("what a tap draws", () => {
         await advance();
       }
       const drawn = await rendersDuring(() => answer(container, right));
-      expect(drawn).toEqual({
-        CompactOptionTile: 1,
-        LifeBar: 1,
-        OptionButtons: 1,
-        PictureLifeBar: 1,
-        ...own,
-      });
+      expect(drawn).toEqual(pictureTapDraws(right, { CorrectAnswerLine: 1 }));
       expect(container.querySelectorAll(".parts-review-card")).toHaveLength(2);
     },
   );

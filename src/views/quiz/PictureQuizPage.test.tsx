@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quietAdService } from "../../../tests/fakeAds";
+import { pictureTapDraws } from "../../../tests/pictureTap";
 import { rendersDuring } from "../../../tests/renderCounts";
 import { question } from "../../domain/question";
 import { QuestionBank, type Random } from "../../domain/questionBank";
@@ -395,23 +396,14 @@ describe("the eight quizzes", () => {
 
 describe("what a tap draws", () => {
   it.each([
-    ["right", true, { Icon: 3, RunStarScore: 1, StarScore: 1 }],
-    ["wrong", false, { WhenAnswerWrong: 1 }],
-  ])(
-    "a %s answer draws the tapped tile, the life bar and its result, not the page",
-    async (_, right, own) => {
-      const { layer } = await open(config());
-      answer(layer, true);
-      await advance();
-      const drawn = await rendersDuring(() => answer(layer, right));
-      expect(drawn).toEqual({
-        CompactOptionTile: 1,
-        LifeBar: 1,
-        OptionButtons: 1,
-        PictureLifeBar: 1,
-        ...own,
-      });
-      expect(text(layer, "Correct answer is,") === null).toBe(right);
-    },
-  );
+    ["right", true],
+    ["wrong", false],
+  ])("a %s answer draws the tapped tile, the life bar and its result, not the page", async (_, right) => {
+    const { layer } = await open(config());
+    answer(layer, true);
+    await advance();
+    const drawn = await rendersDuring(() => answer(layer, right));
+    expect(drawn).toEqual(pictureTapDraws(right));
+    expect(text(layer, "Correct answer is,") === null).toBe(right);
+  });
 });
