@@ -13,7 +13,7 @@ export default defineConfig({
           name: "unit",
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}", "tests/unit/**/*.test.{ts,tsx}"],
-          setupFiles: ["tests/setup.ts"],
+          setupFiles: ["tests/renderCounts.ts", "tests/setup.ts"],
         },
       },
       {

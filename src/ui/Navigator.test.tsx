@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useEffect, useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { pushBackInterceptor } from "../platform/backButton";
 import { Navigator, useNavigator } from "./Navigator";
 import { RouteStack } from "./routeStack";
+import { useViewport } from "./useViewport";
 
 const builds = new Map<number, number>();
 
@@ -34,6 +35,21 @@ function Ticker() {
     return () => clearInterval(id);
   }, []);
   return <span data-testid="ticks">{ticks}</span>;
+}
+
+/** A screen that draws the screen size, counting its builds. */
+function Sized({ n }: { n: number }) {
+  const { W, H } = useViewport();
+  builds.set(n, (builds.get(n) ?? 0) + 1);
+  return <p data-testid={`size-${n}`}>{`${W}x${H}`}</p>;
+}
+
+function resizeTo(width: number, height: number) {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+  act(() => {
+    window.dispatchEvent(new Event("resize"));
+  });
 }
 
 const visibleLayers = (container: HTMLElement) =>
@@ -164,5 +180,48 @@ describe("route stack", () => {
       vi.unstubAllGlobals();
       vi.useRealTimers();
     }
+  });
+
+  describe("on a rotation", () => {
+    const initial = { width: window.innerWidth, height: window.innerHeight };
+    afterEach(() => resizeTo(initial.width, initial.height));
+    const size = (n: number) => screen.getByTestId(`size-${n}`).textContent;
+
+    it("redraws only the screens on view, and a covered one when it is uncovered", () => {
+      resizeTo(412, 915);
+      builds.clear();
+      const stack = new RouteStack(() => <Sized n={0} />);
+      render(<Navigator stack={stack} />);
+      for (let n = 1; n <= 200; n++) act(() => stack.push(() => <Sized n={n} />));
+      builds.clear();
+      resizeTo(915, 412);
+      expect([...builds]).toEqual([[200, 1]]);
+      expect(size(200)).toBe("915x412");
+      // Covered screens keep their last build until they are seen again.
+      expect(size(199)).toBe("412x915");
+
+      builds.clear();
+      act(() => stack.pop());
+      expect(size(199)).toBe("915x412");
+      expect([...builds]).toEqual([[199, 1]]);
+      // Uncovered at the size it was last drawn at: nothing to redraw.
+      act(() => stack.push(() => <Sized n={300} />));
+      resizeTo(412, 915);
+      resizeTo(915, 412);
+      builds.clear();
+      act(() => stack.pop());
+      expect(size(199)).toBe("915x412");
+      expect(builds.has(199)).toBe(false);
+    }, 20_000);
+
+    it("reaches the page under a dialog at once, since it is on view", () => {
+      resizeTo(412, 915);
+      const stack = new RouteStack(() => <Sized n={0} />);
+      render(<Navigator stack={stack} />);
+      act(() => stack.push(() => <Sized n={1} />));
+      act(() => stack.showDialog(() => <Sized n={2} />));
+      resizeTo(360, 640);
+      expect([size(0), size(1), size(2)]).toEqual(["412x915", "360x640", "360x640"]);
+    });
   });
 });

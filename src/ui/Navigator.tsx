@@ -12,6 +12,7 @@ import {
 } from "react";
 import { exitApp, isNativeApp, listenToHardwareBack, runBackInterceptor } from "../platform/backButton";
 import { syncWithHistory } from "./historySync";
+import { OnScreenContext, OnScreenFlag } from "./onScreen";
 import { type RouteBuilder, type RouteEntry, RouteStack, visibleFrom } from "./routeStack";
 
 export interface NavigatorApi {
@@ -61,6 +62,9 @@ const RouteLayer = memo(function RouteLayer({
   fadeIn?: boolean;
 }) {
   const info = useMemo(() => ({ id: entry.id, isTop }), [entry.id, isTop]);
+  // One flag for the layer's life: its screen hears it change, and nothing else is redrawn.
+  const [onScreen] = useState(() => new OnScreenFlag(visible));
+  useLayoutEffect(() => onScreen.set(visible), [onScreen, visible]);
   const kind =
     entry.kind === "dialog"
       ? "route route-dialog"
@@ -75,7 +79,9 @@ const RouteLayer = memo(function RouteLayer({
       aria-hidden={leaving || undefined}
       data-route-id={entry.id}
     >
-      <RouteContext.Provider value={info}>{entry.element}</RouteContext.Provider>
+      <OnScreenContext.Provider value={onScreen}>
+        <RouteContext.Provider value={info}>{entry.element}</RouteContext.Provider>
+      </OnScreenContext.Provider>
     </div>
   );
 });

@@ -1,6 +1,6 @@
 // One answer option: its letter in a ring and its text, on a teal tile. The tile
 // colours itself from the texts it is given; taps belong to the page.
-import type { ReactElement } from "react";
+import { memo, type ReactElement } from "react";
 
 export const GREEN_70 = "#4CAF50B3";
 export const RED_70 = "#F44336B3";
@@ -28,14 +28,16 @@ interface Insets {
   readonly ringInset: number;
 }
 
-function Tile({ insets, ...props }: OptionTileProps & { insets: Insets }): ReactElement {
+type TileState = "plain" | "right" | "wrong";
+
+function tileState({ optionText, correctAnswer, selectedAnswer }: OptionTileProps): TileState {
+  if (optionText !== selectedAnswer) return "plain";
+  return selectedAnswer === correctAnswer ? "right" : "wrong";
+}
+
+function tile(props: OptionTileProps, insets: Insets): ReactElement {
   const colors = tileColors(props);
-  const state =
-    props.optionText !== props.selectedAnswer
-      ? "plain"
-      : props.selectedAnswer === props.correctAnswer
-        ? "right"
-        : "wrong";
+  const state = tileState(props);
   return (
     <div
       className="option-tile"
@@ -55,11 +57,20 @@ function Tile({ insets, ...props }: OptionTileProps & { insets: Insets }): React
   );
 }
 
-export function OptionTile(props: OptionTileProps): ReactElement {
-  return <Tile {...props} insets={{ margin: 8, padding: 12, ringInset: 8 }} />;
-}
+const fullInsets: Insets = { margin: 8, padding: 12, ringInset: 8 };
+const compactInsets: Insets = { margin: 5, padding: 10, ringInset: 10 };
+
+// A tile draws its letter, its text and the colours of its state, nothing else:
+// it is drawn again only when one of them changes, so a tap redraws the tile it
+// colours and none of the others.
+const drawsTheSame = (a: OptionTileProps, b: OptionTileProps): boolean =>
+  a.letter === b.letter && a.optionText === b.optionText && tileState(a) === tileState(b);
+
+export const OptionTile = memo(function OptionTile(props: OptionTileProps): ReactElement {
+  return tile(props, fullInsets);
+}, drawsTheSame);
 
 /** The same tile with tighter insets, for the picture quizzes. */
-export function CompactOptionTile(props: OptionTileProps): ReactElement {
-  return <Tile {...props} insets={{ margin: 5, padding: 10, ringInset: 10 }} />;
-}
+export const CompactOptionTile = memo(function CompactOptionTile(props: OptionTileProps): ReactElement {
+  return tile(props, compactInsets);
+}, drawsTheSame);

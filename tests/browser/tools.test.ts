@@ -63,6 +63,22 @@ describe("the tool and logo quizzes in the browser", () => {
     await page.context().close();
   });
 
+  it("draws a quiz page uncovered after a rotation at the new width", async () => {
+    const { page, errors } = await openApp(browser());
+    await openCategoryEntry(page, "Workshop Tools", "Tools 1");
+    const bar = top(page).getByRole("progressbar", { name: "Level 1" });
+    const width = async () => (await bar.boundingBox())?.width;
+    await expect.poll(width).toBe(412 - 50 - 20);
+    await top(page).getByRole("button", { name: "Home" }).dispatchEvent("click");
+    await top(page).getByRole("button", { name: "RodiD" }).waitFor();
+    // Turned while the home screen covers the quiz.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.goBack();
+    await expect.poll(width).toBe(915 - 50 - 20);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("shows a logo page as a white page between grey 900 strips", async () => {
     const { page, errors } = await openApp(browser());
     await openCategoryEntry(page, "Car Logos", "Car Logos 1");

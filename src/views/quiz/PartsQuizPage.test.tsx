@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quietAdService } from "../../../tests/fakeAds";
+import { pictureTapDraws } from "../../../tests/pictureTap";
+import { rendersDuring } from "../../../tests/renderCounts";
 import { questionDisc2 } from "../../domain/question";
 import { QuestionBank } from "../../domain/questionBank";
 import { type InterstitialAd, setAdServiceForTests } from "../../platform/ads";
@@ -198,6 +200,26 @@ describe("the twenty quizzes", () => {
       expect(c.next()).toBe(partsBuilders[last ? quiz : quiz + 1]);
       expect(c.passLabel).toBe(last ? "Play again" : "Next Level");
       expect(c.keepsQuestionInset).toBe(quiz <= 10);
+    },
+  );
+});
+
+describe("what a tap draws", () => {
+  it.each([
+    ["right", true],
+    ["wrong", false],
+  ])(
+    "a %s answer draws the tapped tile, the life bar and its result, not the page or its cards",
+    async (_, right) => {
+      const { container } = open(config());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      for (let q = 0; q < 2; q++) {
+        answer(container, true);
+        await advance();
+      }
+      const drawn = await rendersDuring(() => answer(container, right));
+      expect(drawn).toEqual(pictureTapDraws(right, { CorrectAnswerLine: 1 }));
+      expect(container.querySelectorAll(".parts-review-card")).toHaveLength(2);
     },
   );
 });

@@ -12,8 +12,8 @@ import { CompactOptionTile } from "../../widgets/option_tile";
 import { CorrectAnswerLine } from "../../widgets/progress";
 import { bannerBoxBuilder } from "../adManager";
 import { PictureBottomBar, PictureLifeBar, type PictureRunState, usePictureRun } from "./pictureRun";
-import { OptionButtons, ScorePanel } from "./quizParts";
-import { freshAnsweredRun } from "./useQuizRun";
+import { OptionButtons, ScorePanel, WhenAnswerWrong } from "./quizParts";
+import { freshAnsweredRun, useRunValue } from "./useQuizRun";
 
 export const PARTS_QUESTIONS_PER_RUN = 10;
 export const PARTS_PASS_MARK = 8;
@@ -48,7 +48,8 @@ export function lifeFraction(score: number, wrongCount: number): number {
 export { starsFor } from "./quizParts";
 
 interface RunState extends PictureRunState {
-  reviewCards: ReactElement[];
+  /** Replaced, never changed in place, so the page sees a new card. */
+  reviewCards: readonly ReactElement[];
 }
 
 const freshRun = (): RunState => ({ ...freshAnsweredRun(), reviewCards: [] });
@@ -112,19 +113,28 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
     advance: nextClickQuestion,
   });
   const { state, setState } = run;
+  // The page itself is drawn again only for a new question or the end of the run;
+  // an answer redraws the parts that show it.
+  useRunValue(run, () => quizBrain.currentIndex);
+  const questionNumber = useRunValue(run, (s) => s.questionNumber);
+  const testFinished = useRunValue(run, (s) => s.testFinished);
+  const reviewCards = useRunValue(run, (s) => s.reviewCards);
 
   function nextClickQuestion(): void {
     const s = state.current;
     const q = quizBrain.current;
-    s.reviewCards.push(
-      <PartsReviewCard
-        key={`review-${s.reviewCards.length}`}
-        number={s.questionNumber}
-        question={q}
-        selectedAnswer={s.selectedAnswer}
-        showCorrectAnswer={s.showCorrectAnswer}
-      />,
-    );
+    setState((st) => {
+      st.reviewCards = [
+        ...st.reviewCards,
+        <PartsReviewCard
+          key={`review-${st.reviewCards.length}`}
+          number={st.questionNumber}
+          question={q}
+          selectedAnswer={st.selectedAnswer}
+          showCorrectAnswer={st.showCorrectAnswer}
+        />,
+      ];
+    });
     if (s.questionNumber === PARTS_QUESTIONS_PER_RUN) {
       run.showInterstitialIfReady();
       setState((st) => {
@@ -151,37 +161,27 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
   const q = quizBrain.current;
   return (
     <div className="quiz-page">
-      <PictureLifeBar
-        label={config.label}
-        fraction={lifeFraction(s.score, s.wrongCount)}
-        wrong={s.showCorrectAnswer}
-      />
+      <PictureLifeBar run={run} label={config.label} lifeFraction={lifeFraction} />
       <div className="quiz-list" ref={list}>
         <div className="review-panel" style={{ background: "#9E9E9E" }}>
-          {s.reviewCards}
+          {reviewCards}
         </div>
-        <div
-          className="question-area"
-          style={!s.testFinished || config.keepsQuestionInset ? INSET : undefined}
-        >
-          {!s.testFinished && (
+        <div className="question-area" style={!testFinished || config.keepsQuestionInset ? INSET : undefined}>
+          {!testFinished && (
             <>
-              <h2 className="question-line">{`${s.questionNumber}.${q.questionText}`}</h2>
+              <h2 className="question-line">{`${questionNumber}.${q.questionText}`}</h2>
               <div className="parts-picture">
                 <img src={pictureOf(q)} alt="The car part to name" />
               </div>
-              <OptionButtons
-                question={q}
-                selectedAnswer={s.selectedAnswer}
-                onTap={onOptionTap}
-                Tile={CompactOptionTile}
-              />
-              {s.showCorrectAnswer && <CorrectAnswerLine answer={q.mcqAnswer} after="'" boldAnswer={false} />}
+              <OptionButtons run={run} question={q} onTap={onOptionTap} Tile={CompactOptionTile} />
+              <WhenAnswerWrong run={run}>
+                <CorrectAnswerLine answer={q.mcqAnswer} after="'" boldAnswer={false} />
+              </WhenAnswerWrong>
             </>
           )}
         </div>
       </div>
-      {s.testFinished && (
+      {testFinished && (
         <ScorePanel score={s.score} layout="ase">
           <button type="button" className="result-button" onClick={onRetryOrNext}>
             {s.score < PARTS_PASS_MARK ? " Try again" : config.passLabel}
@@ -189,8 +189,8 @@ export function PartsQuizPage({ config }: { config: PartsQuizConfig }): ReactEle
         </ScorePanel>
       )}
       <PictureBottomBar
-        questionNumber={s.questionNumber}
-        score={s.score}
+        run={run}
+        questionNumber={questionNumber}
         onHome={leaveForHome}
         banner={bannerBoxBuilder()}
       />

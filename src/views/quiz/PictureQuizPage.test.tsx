@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quietAdService } from "../../../tests/fakeAds";
+import { pictureTapDraws } from "../../../tests/pictureTap";
+import { rendersDuring } from "../../../tests/renderCounts";
 import { question } from "../../domain/question";
 import { QuestionBank, type Random } from "../../domain/questionBank";
 import { type InterstitialAd, setAdServiceForTests } from "../../platform/ads";
@@ -389,5 +391,19 @@ describe("the eight quizzes", () => {
     const wrapper = layer.querySelector(".quiz-wrapper") as HTMLElement;
     expect(wrapper.style.background).toBe(strips);
     expect((wrapper.querySelector(".quiz-page") as HTMLElement).style.background).toBe(box);
+  });
+});
+
+describe("what a tap draws", () => {
+  it.each([
+    ["right", true],
+    ["wrong", false],
+  ])("a %s answer draws the tapped tile, the life bar and its result, not the page", async (_, right) => {
+    const { layer } = await open(config());
+    answer(layer, true);
+    await advance();
+    const drawn = await rendersDuring(() => answer(layer, right));
+    expect(drawn).toEqual(pictureTapDraws(right));
+    expect(text(layer, "Correct answer is,") === null).toBe(right);
   });
 });

@@ -19,9 +19,9 @@ import {
   RED,
   usePictureRun,
 } from "./pictureRun";
-import { OptionButtons } from "./quizParts";
+import { OptionButtons, WhenAnswerWrong } from "./quizParts";
 import { Results, type ResultsConfig } from "./Results";
-import { freshAnsweredRun } from "./useQuizRun";
+import { freshAnsweredRun, useRunValue } from "./useQuizRun";
 
 export const PICTURE_QUESTIONS_PER_RUN = 10;
 /** Game Over when the wrong answers exceed the right ones by this much. */
@@ -117,6 +117,9 @@ export function PictureQuizPage({ config }: { config: PictureQuizConfig }): Reac
     onLeave: () => handOver.current++,
   });
   const { state, setState } = run;
+  // The page itself is drawn again only for a new question; an answer redraws the parts that show it.
+  useRunValue(run, () => quizBrain.currentIndex);
+  const questionNumber = useRunValue(run, (s) => s.questionNumber);
 
   function nextClickQuestion(): void {
     const s = state.current;
@@ -147,36 +150,26 @@ export function PictureQuizPage({ config }: { config: PictureQuizConfig }): Reac
     });
   }
 
-  const s = state.current;
   const q = quizBrain.current;
   return (
     <div className="quiz-page picture-quiz-page" style={{ background: config.pageBoxColor }}>
-      <PictureLifeBar
-        label={config.label}
-        fraction={pictureLifeFraction(s.score, s.wrongCount)}
-        wrong={s.showCorrectAnswer}
-      />
+      <PictureLifeBar run={run} label={config.label} lifeFraction={pictureLifeFraction} />
       <h2 className="question-line picture-question">{q.questionText}</h2>
       <div className="picture-quiz-picture">
         <img src={picturePath(config.picturePrefix, quizBrain.currentIndex)} alt={config.pictureAlt} />
       </div>
       <div className="quiz-list picture-quiz-options">
-        <OptionButtons
-          question={q}
-          selectedAnswer={s.selectedAnswer}
-          onTap={onOptionTap}
-          Tile={CompactOptionTile}
-        />
+        <OptionButtons run={run} question={q} onTap={onOptionTap} Tile={CompactOptionTile} />
       </div>
-      {s.showCorrectAnswer && (
+      <WhenAnswerWrong run={run}>
         <p className="picture-correct-answer">
           <span style={{ color: RED }}>Correct answer is,</span>
           <span style={{ color: GREEN }}>{q.mcqAnswer}</span>
         </p>
-      )}
+      </WhenAnswerWrong>
       <PictureBottomBar
-        questionNumber={s.questionNumber}
-        score={s.score}
+        run={run}
+        questionNumber={questionNumber}
         onHome={leaveForHome}
         banner={bannerBox.current}
       />

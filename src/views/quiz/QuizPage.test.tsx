@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { quietAdService } from "../../../tests/fakeAds";
+import { rendersDuring } from "../../../tests/renderCounts";
 import { question } from "../../domain/question";
 import { QuestionBank } from "../../domain/questionBank";
 import { type AdService, type InterstitialAd, setAdServiceForTests } from "../../platform/ads";
@@ -158,6 +159,56 @@ describe("answer flow", () => {
     expect(lines).toContain("Failed to load an interstitial ad: Network error.");
     expect(interstitialShows).toBe(0);
     expect(screen.getByRole("button", { name: "Next Level" })).toBeTruthy();
+  });
+});
+
+describe("what a tap draws", () => {
+  // Three questions answered first, so there are review cards a careless build would draw again.
+  async function openAfterThree() {
+    const opened = open(config());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await play(opened.container, 3, 3);
+    return opened;
+  }
+
+  it.each([
+    ["right", true, { ScoreText: 1, TickMark: 1 }],
+    ["wrong", false, { CorrectAnswerLine: 1, CrossMark: 1, WhenAnswerWrong: 1 }],
+  ])(
+    "a %s answer draws the tapped tile, its mark and its result line, not the page",
+    async (_, right, own) => {
+      const { container } = await openAfterThree();
+      const drawn = await rendersDuring(() => answer(container, right));
+      expect(drawn).toEqual({ AnswerMark: 1, OptionButtons: 1, OptionTile: 1, ProgressStrip: 1, ...own });
+      expect(
+        container.querySelector(`.question-area [data-state=${right ? "right" : "wrong"}]`),
+      ).not.toBeNull();
+    },
+  );
+
+  it("an advance draws the new question and the new card, not the cards before", async () => {
+    const { container } = await openAfterThree();
+    answer(container, true);
+    const drawn = await rendersDuring(advance);
+    // Four tiles of the next question and four of the card just added; the three older cards are left alone.
+    expect(drawn.OptionTile).toBe(8);
+    expect(drawn.QuizPage).toBe(1);
+    expect(container.querySelectorAll(".review-card")).toHaveLength(4);
+  });
+
+  it("after Home, a covered page shows the question its bank was reset to once it is uncovered", async () => {
+    // The bank's draws: when it is made, when the page starts, and when Home resets it.
+    const draws = [0.1, 0.1, 0.5];
+    const { container, stack } = open(
+      config({ makeBank: () => new QuestionBank(bankOf(25), { random: () => draws.shift() ?? 0 }) }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(currentQuestion(container)).toBe("2");
+    fireEvent.click(top(container).getByRole("button", { name: "Home" }));
+    act(() => stack.pop());
+    expect(currentQuestion(container)).toBe("12");
+    answer(container, true);
+    expect(screen.getByText("Score - 1")).toBeTruthy();
   });
 });
 

@@ -19,8 +19,15 @@ import {
 } from "../../widgets/progress";
 import { bannerBoxBuilder } from "../adManager";
 import { openHomeScreen } from "../homeRoute";
-import { HomeButton, OptionButtons, ScorePanel } from "./quizParts";
-import { type AnsweredRun, freshAnsweredRun, scoreTap, useQuizRun } from "./useQuizRun";
+import { HomeButton, OptionButtons, ScorePanel, WhenAnswerWrong } from "./quizParts";
+import {
+  type AnsweredRun,
+  freshAnsweredRun,
+  type QuizRun,
+  scoreTap,
+  useQuizRun,
+  useRunValue,
+} from "./useQuizRun";
 
 export const QUESTIONS_PER_RUN = 20;
 export const PASS_MARK = 16;
@@ -54,9 +61,10 @@ export interface QuizPageConfig<Q extends Question = Question> {
   readonly layout?: "level" | "ase";
 }
 
+// Both lists are replaced, never changed in place, so the parts that draw them see the change.
 interface RunState extends AnsweredRun {
-  progressMarks: ReactElement[];
-  reviewCards: ReactElement[];
+  progressMarks: readonly ReactElement[];
+  reviewCards: readonly ReactElement[];
 }
 
 const freshRun = (): RunState => ({
@@ -64,6 +72,29 @@ const freshRun = (): RunState => ({
   progressMarks: freshMarks(QUESTIONS_PER_RUN),
   reviewCards: [],
 });
+
+function withMark(marks: readonly ReactElement[], index: number, mark: ReactElement): ReactElement[] {
+  const next = [...marks];
+  next[index] = mark;
+  return next;
+}
+
+const defaultScoreText = (score: number): string => `Score - ${score}`;
+
+/** The strip alone redraws when a mark changes; the marks that stay are not drawn again. */
+function ProgressStrip({ run }: { run: QuizRun<RunState> }): ReactElement {
+  return <div className="progress-strip">{useRunValue(run, (s) => s.progressMarks)}</div>;
+}
+
+function ScoreText({
+  run,
+  text,
+}: {
+  run: QuizRun<RunState>;
+  text: (score: number, questionNumber: number) => string;
+}): ReactElement {
+  return <span className="quiz-score">{useRunValue(run, (s) => text(s.score, s.questionNumber))}</span>;
+}
 
 export function QuizWrapper<Q extends Question>({ config }: { config: QuizPageConfig<Q> }): ReactElement {
   return (
@@ -94,6 +125,12 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
 
   const quizBrain = bank.current as QuestionBank<Q>;
   const current = () => quizBrain.current;
+  // The page itself is drawn again only for a new question or the end of the run;
+  // an answer redraws the parts that show it.
+  useRunValue(run, () => quizBrain.currentIndex);
+  const questionNumber = useRunValue(run, (s) => s.questionNumber);
+  const testFinished = useRunValue(run, (s) => s.testFinished);
+  const reviewCards = useRunValue(run, (s) => s.reviewCards);
 
   function onOptionTap(k: number): void {
     const tapped = scoreTap(run, current(), k, nextClickQuestion);
@@ -108,12 +145,15 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
         s.progressMarks = freshMarks(QUESTIONS_PER_RUN);
       } else {
         const n = s.questionNumber;
-        s.progressMarks[n - 1] =
+        s.progressMarks = withMark(
+          s.progressMarks,
+          n - 1,
           tappedText === answer ? (
             <TickMark key={`mark-${n}`} n={n} />
           ) : (
             <CrossMark key={`mark-${n}`} n={n} />
-          );
+          ),
+        );
       }
     });
   }
@@ -122,7 +162,8 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
     const s = state.current;
     const q = current();
     const [a, b, c, d] = q.mcqList as [string, string, string, string];
-    s.reviewCards.push(
+    s.reviewCards = [
+      ...s.reviewCards,
       ContainerReview(
         s.questionNumber,
         q.questionText,
@@ -135,7 +176,7 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
         s.showCorrectAnswer,
         config.layout,
       ),
-    );
+    ];
     if (s.questionNumber === QUESTIONS_PER_RUN) {
       setState((st) => {
         st.testFinished = true;
@@ -149,10 +190,13 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
         st.questionNumber += 1;
       });
     }
-    s.answered = false;
-    s.showCorrectAnswer = false;
-    s.selectedAnswer = "";
-    s.progressMarks[s.questionNumber - 1] = ContainerLoad2(s.questionNumber);
+    // Shown by the build that the update above asked for.
+    setState((st) => {
+      st.answered = false;
+      st.showCorrectAnswer = false;
+      st.selectedAnswer = "";
+      st.progressMarks = withMark(st.progressMarks, st.questionNumber - 1, ContainerLoad2(st.questionNumber));
+    });
     run.scrollList(list.current, SCROLL_TARGET, SCROLL_MS);
   }
 
@@ -171,31 +215,27 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
   const q = current();
   const labels = config.buttonLabels ?? { retry: " Try again", next: "Next Level" };
   const inset = config.questionAreaInset ?? 0;
-  const scoreText = config.scoreText ? config.scoreText(s.score, s.questionNumber) : `Score - ${s.score}`;
 
   return (
     <div className="quiz-page">
-      <div className="progress-strip">{s.progressMarks}</div>
+      <ProgressStrip run={run} />
       <div className="quiz-list" ref={list}>
         <div className="review-panel" style={{ background: config.reviewPanelColor ?? GREY }}>
-          {s.reviewCards}
+          {reviewCards}
         </div>
         <div className="question-area" style={{ paddingTop: inset, paddingBottom: inset }}>
-          {!s.testFinished && (
+          {!testFinished && (
             <>
-              <h2 className="question-line">{`${s.questionNumber}.${q.questionText}`}</h2>
-              <OptionButtons
-                question={q}
-                selectedAnswer={s.selectedAnswer}
-                onTap={onOptionTap}
-                Tile={OptionTile}
-              />
-              {s.showCorrectAnswer && <CorrectAnswerLine answer={q.mcqAnswer} after="'" boldAnswer={false} />}
+              <h2 className="question-line">{`${questionNumber}.${q.questionText}`}</h2>
+              <OptionButtons run={run} question={q} onTap={onOptionTap} Tile={OptionTile} />
+              <WhenAnswerWrong run={run}>
+                <CorrectAnswerLine answer={q.mcqAnswer} after="'" boldAnswer={false} />
+              </WhenAnswerWrong>
             </>
           )}
         </div>
       </div>
-      {s.testFinished && (
+      {testFinished && (
         <ScorePanel score={s.score} layout={config.layout ?? "level"}>
           <button type="button" className="result-button" onClick={onRetryOrNext}>
             {s.score < PASS_MARK ? labels.retry : labels.next}
@@ -207,7 +247,7 @@ export function QuizPage<Q extends Question>({ config }: { config: QuizPageConfi
         <div className="quiz-bottom-row">
           <span className="quiz-title">{config.title}</span>
           <HomeButton onPressed={onHomePressed} />
-          <span className="quiz-score">{scoreText}</span>
+          <ScoreText run={run} text={config.scoreText ?? defaultScoreText} />
         </div>
         <div className="quiz-banner">{config.bannerBoxOnce ? bannerBox.current : bannerBoxBuilder()}</div>
       </footer>

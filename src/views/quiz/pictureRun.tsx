@@ -11,7 +11,7 @@ import { useViewport } from "../../ui/useViewport";
 import { LifeBar } from "../../widgets/progress";
 import { openHomeScreen } from "../homeRoute";
 import { GameOverDialog, HomeButton, StarScore } from "./quizParts";
-import { type AnsweredRun, type QuizRun, scoreTap, useQuizRun } from "./useQuizRun";
+import { type AnsweredRun, type QuizRun, scoreTap, useQuizRun, useRunValue } from "./useQuizRun";
 
 export const GREEN = "#4CAF50";
 export const RED = "#F44336";
@@ -66,9 +66,12 @@ export function usePictureRun<S extends PictureRunState, Q extends Question>(opt
 
   function endAdvance(): void {
     const s = state.current;
-    s.answered = false;
-    s.showCorrectAnswer = false;
-    s.selectedAnswer = "";
+    // Shown by the build that the advance asked for.
+    run.setState((st) => {
+      st.answered = false;
+      st.showCorrectAnswer = false;
+      st.selectedAnswer = "";
+    });
     if (s.score + options.gameOverMargin === s.wrongCount)
       nav.showDialog(() => (
         <GameOverDialog label={options.label} onTryAgain={onGameOverTryAgain} onQuit={leaveForHome} />
@@ -90,17 +93,19 @@ export function usePictureRun<S extends PictureRunState, Q extends Question>(opt
   return { run, quizBrain, onOptionTap, endAdvance, leaveForHome };
 }
 
-/** The life bar under its padding, red after a wrong answer. */
+/** The life bar under its padding, red after a wrong answer; an answer redraws it, not the page. */
 export function PictureLifeBar({
+  run,
   label,
-  fraction,
-  wrong,
+  lifeFraction,
 }: {
+  run: QuizRun<AnsweredRun>;
   label: string;
-  fraction: number;
-  wrong: boolean;
+  lifeFraction: (score: number, wrongCount: number) => number;
 }): ReactElement {
   const { W } = useViewport();
+  const fraction = useRunValue(run, (s) => lifeFraction(s.score, s.wrongCount));
+  const wrong = useRunValue(run, (s) => s.showCorrectAnswer);
   return (
     <div className="parts-life-bar">
       <LifeBar label={label} fraction={fraction} color={wrong ? RED : GREEN} width={W - 50} />
@@ -110,13 +115,13 @@ export function PictureLifeBar({
 
 /** The question counter, Home and the stars with the score, above the banner box. */
 export function PictureBottomBar({
+  run,
   questionNumber,
-  score,
   onHome,
   banner,
 }: {
+  run: QuizRun<AnsweredRun>;
   questionNumber: number;
-  score: number;
   onHome: () => void;
   banner: ReactNode;
 }): ReactElement {
@@ -125,9 +130,13 @@ export function PictureBottomBar({
       <div className="quiz-bottom-row">
         <span className="quiz-title">{`Question ${questionNumber}/10`}</span>
         <HomeButton onPressed={onHome} />
-        <StarScore score={score} />
+        <RunStarScore run={run} />
       </div>
       <div className="quiz-banner">{banner}</div>
     </footer>
   );
+}
+
+function RunStarScore({ run }: { run: QuizRun<AnsweredRun> }): ReactElement {
+  return <StarScore score={useRunValue(run, (s) => s.score)} />;
 }

@@ -1,25 +1,27 @@
 // Screen parts the quiz pages draw the same way.
-import type { ReactElement, ReactNode } from "react";
+import type { ComponentType, ReactElement, ReactNode } from "react";
 import type { Question } from "../../domain/question";
 import { AlertDialog, DialogButton } from "../../ui/AlertDialog";
 import { Icon } from "../../ui/Icon";
 import { TooltipButton } from "../../ui/TooltipButton";
 import type { OptionTileProps } from "../../widgets/option_tile";
+import { type AnsweredRun, type QuizRun, useRunValue } from "./useQuizRun";
 
 const LETTERS = ["A", "B", "C", "D"] as const;
 
-/** The current question's four options, each tile in a tap area of its own. */
+/** The current question's four options, each tile in a tap area of its own; a tap redraws them, not the page. */
 export function OptionButtons({
+  run,
   question,
-  selectedAnswer,
   onTap,
   Tile,
 }: {
+  run: QuizRun<AnsweredRun>;
   question: Question;
-  selectedAnswer: string;
   onTap: (index: number) => void;
-  Tile: (props: OptionTileProps) => ReactElement;
+  Tile: ComponentType<OptionTileProps>;
 }): ReactElement {
+  const selectedAnswer = useRunValue(run, (s) => s.selectedAnswer);
   return (
     <div className="options">
       {question.mcqList.map((text, k) => (
@@ -40,6 +42,17 @@ export function OptionButtons({
       ))}
     </div>
   );
+}
+
+/** Its children while the current answer is wrong; otherwise nothing, and no room for them. */
+export function WhenAnswerWrong({
+  run,
+  children,
+}: {
+  run: QuizRun<AnsweredRun>;
+  children: ReactNode;
+}): ReactNode {
+  return useRunValue(run, (s) => s.showCorrectAnswer) ? children : null;
 }
 
 /** "YOUR SCORE  " and the final score, above the page's result button. */

@@ -1,7 +1,7 @@
 // What every quiz page does around its run: reload the shared banner and load
 // its interstitial when it starts, read and store the best score, time the
 // advance after an answer, scroll the list, and stop all of it when the page closes.
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { Question } from "../../domain/question";
 import { log } from "../../platform/log";
 import { lastScoreKey, obtainPreferences, type PrefKey } from "../../platform/preferences";
@@ -75,6 +75,8 @@ export interface QuizRun<S extends ScoredRun> {
   /** The run's fields; change them through `setState` to show the change. */
   readonly state: RefObject<S>;
   setState(change: (s: S) => void): void;
+  /** Hears every change made through `setState`; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   /** Runs `advance` once, ADVANCE_MS from now, unless the page has closed or the advance was cancelled. */
   scheduleAdvance(advance: () => void): void;
   cancelAdvance(): void;
@@ -103,7 +105,7 @@ export function useQuizRun<S extends ScoredRun>(options: {
   /** The page's own start-up, after the shared steps (reset the bank, and so on). */
   startUp: (state: S) => void;
 }): QuizRun<S> {
-  const [, rebuild] = useState(0);
+  const listeners = useRef(new Set<() => void>());
   const state = useRef<S>(null as unknown as S);
   state.current ??= options.fresh();
   const interstitial = useRef<InterstitialSlot>({ interstitialReady: false });
@@ -111,10 +113,12 @@ export function useQuizRun<S extends ScoredRun>(options: {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopScroll = useRef<() => void>(() => {});
   const pendingScroll = useRef<(() => void) | undefined>(undefined);
+  // Only for a glide: the page's build that puts it on screen.
+  const [, rebuild] = useState(0);
 
   const setState = (change: (s: S) => void) => {
     change(state.current);
-    if (mounted.current) rebuild((n) => n + 1);
+    if (mounted.current) for (const listener of listeners.current) listener();
   };
 
   useStartUp(() => {
@@ -155,9 +159,17 @@ export function useQuizRun<S extends ScoredRun>(options: {
     }
   }
 
-  return {
+  // One object for the page's whole life, so the parts of the page that take it
+  // are not redrawn by the page's own builds. It reads refs, and options that a
+  // page keeps for its whole life (its key and its fresh state).
+  const run = useRef<QuizRun<S> | null>(null);
+  run.current ??= {
     state,
     setState,
+    subscribe(listener) {
+      listeners.current.add(listener);
+      return () => listeners.current.delete(listener);
+    },
     scheduleAdvance(advance) {
       timer.current = setTimeout(() => {
         timer.current = undefined;
@@ -210,4 +222,14 @@ export function useQuizRun<S extends ScoredRun>(options: {
       rebuild((n) => n + 1);
     },
   };
+  return run.current;
+}
+
+/**
+ * One value of the run, for a part of the page that redraws on its own when
+ * that value changes, and only then. `select` gives a plain value, or an object
+ * that the run replaces instead of changing it.
+ */
+export function useRunValue<S extends ScoredRun, T>(run: QuizRun<S>, select: (s: S) => T): T {
+  return useSyncExternalStore(run.subscribe, () => select(run.state.current));
 }
