@@ -37,11 +37,20 @@ function Ticker() {
   return <span data-testid="ticks">{ticks}</span>;
 }
 
+/** Each Sized screen's text, reachable while the screen is covered (and out of the page). */
+const sizeTexts = new Map<number, HTMLElement>();
+
 /** A screen that draws the screen size, counting its builds. */
 function Sized({ n }: { n: number }) {
   const { W, H } = useViewport();
   builds.set(n, (builds.get(n) ?? 0) + 1);
-  return <p data-testid={`size-${n}`}>{`${W}x${H}`}</p>;
+  return (
+    <p
+      ref={(p) => {
+        if (p) sizeTexts.set(n, p);
+      }}
+    >{`${W}x${H}`}</p>
+  );
 }
 
 function resizeTo(width: number, height: number) {
@@ -87,16 +96,21 @@ describe("route stack", () => {
     expect(layers.map((l) => l.classList.contains("route-enter"))).toEqual([false, true, true]);
   });
 
-  it("keeps a covered screen running and hides it", async () => {
+  it("keeps a covered screen running, out of the page, and puts it back as it was", async () => {
     vi.useFakeTimers();
     try {
       const stack = new RouteStack(() => <Ticker />);
       const { container } = render(<Navigator stack={stack} />);
+      const ticks = screen.getByTestId("ticks");
       act(() => stack.push(() => <Counter n={1} />));
-      expect(screen.getByTestId("ticks").closest<HTMLElement>(".route")?.hidden).toBe(true);
+      expect(ticks.isConnected).toBe(false);
+      expect(container.querySelector<HTMLElement>(".route")?.hidden).toBe(true);
       await act(() => vi.advanceTimersByTimeAsync(1000));
-      expect(screen.getByTestId("ticks").textContent).toBe("10");
+      expect(ticks.textContent).toBe("10");
       expect(visibleLayers(container)).toHaveLength(1);
+      act(() => stack.pop());
+      expect(screen.getByTestId("ticks")).toBe(ticks);
+      expect(ticks.closest<HTMLElement>(".route")?.hidden).toBe(false);
     } finally {
       vi.useRealTimers();
     }
@@ -185,7 +199,7 @@ describe("route stack", () => {
   describe("on a rotation", () => {
     const initial = { width: window.innerWidth, height: window.innerHeight };
     afterEach(() => resizeTo(initial.width, initial.height));
-    const size = (n: number) => screen.getByTestId(`size-${n}`).textContent;
+    const size = (n: number) => sizeTexts.get(n)?.textContent;
 
     it("redraws only the screens on view, and a covered one when it is uncovered", () => {
       resizeTo(412, 915);

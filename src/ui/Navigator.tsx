@@ -2,6 +2,7 @@ import {
   createContext,
   memo,
   type ReactElement,
+  type RefObject,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -46,6 +47,61 @@ export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
 
+/**
+ * A covered screen's elements leave the page while it is covered; it stays
+ * mounted and keeps running, and is put back as it was when it is uncovered.
+ * Hiding alone is not enough: at every resize the browser walks all elements
+ * of the page, hidden ones too, so each covered screen made a rotation slower
+ * (about 30 ms with 200 screens stacked on a slow phone).
+ * Out of the page, a scrolled list would lose its place, so the places of the
+ * lists scrolled in the screen are kept and given back.
+ */
+function useCoveredOffPage(
+  layer: RefObject<HTMLDivElement | null>,
+  body: RefObject<HTMLDivElement | null>,
+  visible: boolean,
+): void {
+  const scrolled = useRef(new Set<Element>());
+  const places = useRef<{ element: Element; top: number; left: number }[]>([]);
+  useLayoutEffect(() => {
+    const content = body.current;
+    if (!content) return;
+    const heard = scrolled.current;
+    const hear = (event: Event) => {
+      if (event.target instanceof Element) heard.add(event.target);
+    };
+    content.addEventListener("scroll", hear, { capture: true, passive: true });
+    return () => content.removeEventListener("scroll", hear, { capture: true });
+  }, [body]);
+  // Hidden here, not by a prop: the lists' places must be read while they are still drawn.
+  useLayoutEffect(() => {
+    const host = layer.current;
+    const content = body.current;
+    if (!host || !content) return;
+    if (!visible) {
+      if (content.parentNode === host) {
+        places.current = [];
+        for (const element of scrolled.current) {
+          if (!content.contains(element)) scrolled.current.delete(element);
+          else if (element.scrollTop !== 0 || element.scrollLeft !== 0)
+            places.current.push({ element, top: element.scrollTop, left: element.scrollLeft });
+        }
+        host.removeChild(content);
+      }
+      host.hidden = true;
+      return;
+    }
+    host.hidden = false;
+    if (content.parentNode === host) return;
+    host.appendChild(content);
+    for (const { element, top, left } of places.current) {
+      element.scrollTop = top;
+      element.scrollLeft = left;
+    }
+    places.current = [];
+  }, [layer, body, visible]);
+}
+
 /** One stack entry. Its element was built at push time and is passed unchanged, so only the wrapper updates. */
 const RouteLayer = memo(function RouteLayer({
   entry,
@@ -62,6 +118,9 @@ const RouteLayer = memo(function RouteLayer({
   fadeIn?: boolean;
 }) {
   const info = useMemo(() => ({ id: entry.id, isTop }), [entry.id, isTop]);
+  const layer = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  useCoveredOffPage(layer, body, visible);
   // One flag for the layer's life: its screen hears it change, and nothing else is redrawn.
   const [onScreen] = useState(() => new OnScreenFlag(visible));
   useLayoutEffect(() => onScreen.set(visible), [onScreen, visible]);
@@ -73,15 +132,17 @@ const RouteLayer = memo(function RouteLayer({
         : "route route-page";
   return (
     <div
+      ref={layer}
       className={leaving ? `${kind} route-leaving` : kind}
-      hidden={!visible}
       inert={!isTop}
       aria-hidden={leaving || undefined}
       data-route-id={entry.id}
     >
-      <OnScreenContext.Provider value={onScreen}>
-        <RouteContext.Provider value={info}>{entry.element}</RouteContext.Provider>
-      </OnScreenContext.Provider>
+      <div ref={body} className="route-body">
+        <OnScreenContext.Provider value={onScreen}>
+          <RouteContext.Provider value={info}>{entry.element}</RouteContext.Provider>
+        </OnScreenContext.Provider>
+      </div>
     </div>
   );
 });

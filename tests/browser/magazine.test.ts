@@ -151,6 +151,38 @@ describe("magazine", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+  it("comes back from the reader to the list scrolled as it was", async () => {
+    const { page, errors } = await openApp(browser());
+    await answerFromStandIn(page);
+    await page.getByText("Read now", { exact: true }).click();
+    const magazine = top(page);
+    const list = magazine.locator(".newslist");
+    await magazine.locator(".article-card").nth(6).waitFor();
+    // As a thumb would: the list has scrolled once its scroll event is out.
+    await list.evaluate(
+      (el) =>
+        new Promise<void>((scrolled) => {
+          el.addEventListener("scroll", () => scrolled(), { once: true });
+          el.scrollTop = 700;
+        }),
+    );
+    const card = magazine.locator(".article-card").nth(3);
+    const title = await card.locator(".card-title").innerText();
+    // Tapped where it stands (a click would first scroll it wherever nothing covers it).
+    const at = await card.locator(".card-title").boundingBox();
+    if (!at) throw new Error("the card's title is not on the page");
+    // Past the moment after the magazine opened in which the screens take no taps.
+    await page.waitForFunction(() => document.documentElement.dataset.settling === undefined);
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    await closeAdIfShown(page);
+    const reader = top(page);
+    await reader.getByRole("heading", { name: title }).waitFor();
+    await reader.getByRole("button", { name: "Back" }).click();
+    await magazine.getByRole("heading", { name: "Ostrel Magazine" }).waitFor();
+    await expect(list.evaluate((el) => el.scrollTop)).resolves.toBe(700);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
   it("wraps long unbroken words inside the card and the reader, and hides a picture that fails", async () => {
     const long = "Zylinderkopfdichtungsprüfgerät".repeat(4);
     const odd = await startNewsStandIn({

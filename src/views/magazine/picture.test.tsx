@@ -139,4 +139,35 @@ describe("the picture flight between a card and its reader", () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it("flies back to a card of the covered list, which is out of the page until the reader closes", () => {
+    const start = vi.fn((update: () => void) => {
+      update();
+      return { ready: Promise.resolve(), finished: Promise.resolve() };
+    });
+    Object.assign(document, { startViewTransition: start });
+    vi.stubGlobal("matchMedia", () => ({ matches: false }));
+    const screen = document.createElement("div");
+    screen.className = "route-body";
+    const card = screen.appendChild(document.createElement("div"));
+    const gone = document.createElement("div");
+    try {
+      document.body.appendChild(screen);
+      openWithPictureFlight(card, "https://pictures.example/a.jpg", () => true);
+      screen.remove();
+      closeWithPictureFlight(() => document.body.appendChild(screen));
+      expect(start).toHaveBeenCalledTimes(2);
+      expect(card.style.viewTransitionName).not.toBe("");
+      // A card no longer in any list: the reader just closes.
+      openWithPictureFlight(gone, "https://pictures.example/b.jpg", () => true);
+      const close = vi.fn();
+      closeWithPictureFlight(close);
+      expect(close).toHaveBeenCalledOnce();
+      expect(start).toHaveBeenCalledTimes(3);
+    } finally {
+      screen.remove();
+      Reflect.deleteProperty(document, "startViewTransition");
+      vi.unstubAllGlobals();
+    }
+  });
 });

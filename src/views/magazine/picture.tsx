@@ -244,7 +244,9 @@ export function closeWithPictureFlight(close: () => void): void {
   const start = viewTransitions();
   const back = origin;
   origin = undefined;
-  if (!start || !back?.element.isConnected) {
+  // The list under the reader is out of the page while covered; its card is
+  // still there to land on if it is still in the list.
+  if (!start || !back || !(back.element.isConnected || back.element.closest(".route-body"))) {
     close();
     return;
   }
