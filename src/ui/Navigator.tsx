@@ -47,6 +47,9 @@ export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
 
+/** The element of a layer that holds its screen, and leaves the page while the screen is covered. */
+const ROUTE_BODY = "route-body";
+
 /**
  * A covered screen's elements leave the page while it is covered; it stays
  * mounted and keeps running, and is put back as it was when it is uncovered.
@@ -56,11 +59,12 @@ export function useRoute(): RouteInfo {
  * Out of the page, a scrolled list would lose its place, so the places of the
  * lists scrolled in the screen are kept and given back.
  */
-function useCoveredOffPage(
-  layer: RefObject<HTMLDivElement | null>,
-  body: RefObject<HTMLDivElement | null>,
-  visible: boolean,
-): void {
+function useCoveredOffPage(visible: boolean): {
+  layer: RefObject<HTMLDivElement | null>;
+  body: RefObject<HTMLDivElement | null>;
+} {
+  const layer = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const scrolled = useRef(new Set<Element>());
   const places = useRef<{ element: Element; top: number; left: number }[]>([]);
   useLayoutEffect(() => {
@@ -72,7 +76,7 @@ function useCoveredOffPage(
     };
     content.addEventListener("scroll", hear, { capture: true, passive: true });
     return () => content.removeEventListener("scroll", hear, { capture: true });
-  }, [body]);
+  }, []);
   // Hidden here, not by a prop: the lists' places must be read while they are still drawn.
   useLayoutEffect(() => {
     const host = layer.current;
@@ -99,7 +103,16 @@ function useCoveredOffPage(
       element.scrollLeft = left;
     }
     places.current = [];
-  }, [layer, body, visible]);
+  }, [visible]);
+  return { layer, body };
+}
+
+/**
+ * Whether an element is on a screen of the stack: in the page, or on a covered
+ * screen, which is out of the page until it is uncovered.
+ */
+export function isOnRouteStack(element: Element): boolean {
+  return element.isConnected || element.closest(`.${ROUTE_BODY}`) !== null;
 }
 
 /** One stack entry. Its element was built at push time and is passed unchanged, so only the wrapper updates. */
@@ -118,9 +131,7 @@ const RouteLayer = memo(function RouteLayer({
   fadeIn?: boolean;
 }) {
   const info = useMemo(() => ({ id: entry.id, isTop }), [entry.id, isTop]);
-  const layer = useRef<HTMLDivElement>(null);
-  const body = useRef<HTMLDivElement>(null);
-  useCoveredOffPage(layer, body, visible);
+  const { layer, body } = useCoveredOffPage(visible);
   // One flag for the layer's life: its screen hears it change, and nothing else is redrawn.
   const [onScreen] = useState(() => new OnScreenFlag(visible));
   useLayoutEffect(() => onScreen.set(visible), [onScreen, visible]);
@@ -138,7 +149,7 @@ const RouteLayer = memo(function RouteLayer({
       aria-hidden={leaving || undefined}
       data-route-id={entry.id}
     >
-      <div ref={body} className="route-body">
+      <div ref={body} className={ROUTE_BODY}>
         <OnScreenContext.Provider value={onScreen}>
           <RouteContext.Provider value={info}>{entry.element}</RouteContext.Provider>
         </OnScreenContext.Provider>

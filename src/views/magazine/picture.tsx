@@ -6,6 +6,7 @@
 // capture, so two cards with the same `seen` value never both take part.
 import { type CSSProperties, type ReactElement, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+import { isOnRouteStack } from "../../ui/Navigator";
 
 /** Hosts on the device itself, which browsers do not count as mixed content. */
 function isLoopback(hostname: string): boolean {
@@ -244,9 +245,8 @@ export function closeWithPictureFlight(close: () => void): void {
   const start = viewTransitions();
   const back = origin;
   origin = undefined;
-  // The list under the reader is out of the page while covered; its card is
-  // still there to land on if it is still in the list.
-  if (!start || !back || !(back.element.isConnected || back.element.closest(".route-body"))) {
+  // The list under the reader is covered: its card is there to land on if it is still in the list.
+  if (!start || !back || !isOnRouteStack(back.element)) {
     close();
     return;
   }
