@@ -1,6 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type UserConfig } from "vite";
 // @ts-expect-error plain JS module
+import { compileHintsPlugin } from "./scripts/compile-hints.mjs";
+// @ts-expect-error plain JS module
 import { iconPathsPlugin } from "./scripts/icon-paths.mjs";
 // @ts-expect-error plain JS module
 import { preloadLinksPlugin } from "./scripts/preload-links.mjs";
@@ -9,6 +11,9 @@ import { prerenderHomePlugin } from "./scripts/prerender-home.mjs";
 // @ts-expect-error plain JS module
 import { woff2OnlyPlugin } from "./scripts/woff2-only.mjs";
 import { parseSettings } from "./src/platform/settings.ts";
+
+/** Chunks that start-up awaits before the home screen takes taps, next to the entry's. */
+const START_UP_MODULES = ["src/platform/firebase.ts"];
 
 export default defineConfig(({ mode }) => {
   // Fail the build, not the app, on a bad setting.
@@ -32,8 +37,9 @@ const config: UserConfig = {
         "roboto-latin-700-normal.woff2",
       ],
       // Start-up waits for the Firebase app core before the home screen.
-      modules: ["src/platform/firebase.ts"],
+      modules: START_UP_MODULES,
     }),
+    compileHintsPlugin({ modules: START_UP_MODULES }),
   ],
   build: {
     target: "es2022",

@@ -50,12 +50,23 @@ async function openWatched(b: Browser, { emptyRoot = false } = {}) {
       const root = document.getElementById("root") as HTMLElement;
       const watched = window as unknown as Watched;
       watched.drawn = [...root.querySelectorAll("*")];
-      const observer = new MutationObserver(() => {
-        if (!root.hasChildNodes() || root.hasAttribute("data-prerendered")) return;
-        observer.disconnect();
-        watched.live = root.innerHTML;
-      });
-      observer.observe(root, { attributes: true, childList: true });
+      // Read at the moment the app has it (the drawn frame's mark comes off, or an empty
+      // root gets its first frame), not when a mutation observer hears of it: by then the
+      // app may have gone on to draw the hidden panels in the same task.
+      const note = () => {
+        if (watched.live === undefined) watched.live = root.innerHTML;
+      };
+      const { removeAttribute } = Element.prototype;
+      Element.prototype.removeAttribute = function (this: Element, name: string) {
+        removeAttribute.call(this, name);
+        if (this === root && name === "data-prerendered") note();
+      };
+      const { appendChild } = Node.prototype;
+      Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+        appendChild.call(this, child);
+        if (this === root && !root.hasAttribute("data-prerendered")) note();
+        return child;
+      };
     });
   });
   await page.goto(inject("appUrl"));
@@ -196,5 +207,19 @@ describe("the home screen's first frame drawn at build time", () => {
     expect(readdirSync(`${dist}/assets`).filter((f) => f.endsWith(".woff"))).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+  it("has V8 compile its start-up scripts as they arrive: each opens with the compile hint", async () => {
+    const base = inject("appUrl");
+    const html = await (await fetch(base)).text();
+    const scripts = [
+      ...html.matchAll(
+        /<script type="module"[^>]* src="([^"]+)"|<link rel="modulepreload"[^>]* href="([^"]+)"/g,
+      ),
+    ].map((m) => m[1] ?? m[2]);
+    expect(scripts).toHaveLength(2);
+    for (const src of scripts) {
+      const code = await (await fetch(new URL(src as string, base))).text();
+      expect(code.startsWith("//# allFunctionsCalledOnLoad\n"), src).toBe(true);
+    }
   });
 });
