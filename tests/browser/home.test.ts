@@ -68,4 +68,31 @@ describe("home screen in a phone browser", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+  it("fills the mechanic-level ring from empty over 500 ms, and an empty ring runs nothing", async () => {
+    const ringAnimations = (page: Page) =>
+      page.evaluate(() => {
+        const circles = document.querySelectorAll<SVGCircleElement>(".ring circle");
+        return {
+          ring: [...circles].flatMap((c) =>
+            c.getAnimations().map((a) => ({
+              name: (a as CSSAnimation).animationName,
+              duration: a.effect?.getTiming().duration,
+            })),
+          ),
+          page: document.getAnimations().length,
+        };
+      });
+    const stored = await openApp(browser(), { _level_1_highScore: "18" });
+    // Once the stored scores are loaded (a filled ring stays in its animation's end state).
+    await expect
+      .poll(() => ringAnimations(stored.page))
+      .toMatchObject({ ring: [{ name: "ring-fill", duration: 500 }] });
+    await stored.page.context().close();
+
+    // A fresh install's ring is empty: the home draws no frame after its first ones.
+    const fresh = await openApp(browser());
+    await expect(ringAnimations(fresh.page)).resolves.toEqual({ ring: [], page: 0 });
+    expect([...stored.errors, ...fresh.errors]).toEqual([]);
+    await fresh.page.context().close();
+  });
 });

@@ -36,10 +36,12 @@ export function MechanicLevelRing({
         aria-label={`Mechanic level ${centre}`}
       >
         <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="#B8C7CB" strokeWidth={LINE_WIDTH} />
-        {/* Keyed by the fraction: each new value runs the fill animation from an empty ring. */}
+        {/* Keyed by the fraction: each new value runs the fill animation from an empty ring.
+            An empty ring has nothing to fill: animating it would only redraw the same
+            frame for half a second, at start-up on a fresh install. */}
         <circle
           key={fraction}
-          className="ring-progress"
+          className={fraction > 0 ? "ring-progress" : undefined}
           data-color={color}
           cx={size / 2}
           cy={size / 2}
