@@ -7,11 +7,6 @@
 
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
-/** The chunk's code, opening with the hint (once). */
-export function withCompileHint(code) {
-  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
-}
-
 /**
  * @param {{ modules: string[] }} startUp source modules (paths from the project root)
  *   whose chunks start-up runs next to the entry's
@@ -28,7 +23,17 @@ export function compileHintsPlugin({ modules }) {
           chunk.isEntry ||
           modules.some((path) => (chunk.moduleIds ?? []).some((id) => id.endsWith(`/${path}`)));
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === "chunk" && runsAtStart(chunk)) chunk.code = withCompileHint(chunk.code);
+          if (chunk.type !== "chunk" || !runsAtStart(chunk) || chunk.code.startsWith(COMPILE_HINT)) continue;
+          chunk.code = COMPILE_HINT + chunk.code;
+          // A source map, when the build makes one, moves its lines down by the hint's
+          // (the chunk's own, and the file written from it, if it is written already).
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === "asset") {
+            const map = JSON.parse(String(mapFile.source));
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
         }
       },
     },

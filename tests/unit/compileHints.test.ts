@@ -5,9 +5,12 @@ import { COMPILE_HINT, compileHintsPlugin } from "../../scripts/compile-hints.mj
 
 interface Chunk {
   type: "chunk" | "asset";
+  fileName?: string;
   isEntry?: boolean;
   moduleIds?: string[];
   code?: string;
+  map?: { mappings: string };
+  source?: string;
 }
 
 function generate<B extends Record<string, Chunk>>(bundle: B): B {
@@ -43,5 +46,20 @@ describe("compile hints on the start-up scripts", () => {
     generate({ entry });
     generate({ entry });
     expect(entry.code).toBe(`${COMPILE_HINT}x();`);
+  });
+
+  it("moves a source map's lines down by the hint's line, the chunk's and the file's", () => {
+    const entry: Chunk = {
+      type: "chunk",
+      fileName: "assets/index-1.js",
+      isEntry: true,
+      code: "a();\nb();",
+      map: { mappings: "AAAA;AACA" },
+    };
+    const file: Chunk = { type: "asset", source: JSON.stringify({ version: 3, mappings: "AAAA;AACA" }) };
+    generate({ "assets/index-1.js": entry, "assets/index-1.js.map": file });
+    generate({ "assets/index-1.js": entry, "assets/index-1.js.map": file });
+    expect(entry.map?.mappings).toBe(";AAAA;AACA");
+    expect(JSON.parse(file.source ?? "")).toEqual({ version: 3, mappings: ";AAAA;AACA" });
   });
 });
