@@ -1,16 +1,8 @@
 // Route builders of the guides and reference sheets; their screens load on first use.
+import { screenTitles } from "../content/screenTitles";
 import { lazyRoutes } from "../ui/lazyRoutes";
 
-type Screen = "troubleshoot" | "buyCar" | "brake" | "autoElectrician" | "electricCar";
-
-/** The screens' own titles, for the page shown when their chunk cannot be fetched. */
-export const guideScreenTitles: Readonly<Record<Screen, string>> = {
-  troubleshoot: "Troubleshooter",
-  buyCar: "Which Car Should I Buy? fun trivia",
-  brake: "Automotive Brakes Systems ",
-  autoElectrician: "Auto Electrician",
-  electricCar: "Electric Cars",
-};
+type Screen = keyof typeof screenTitles;
 
 const open = lazyRoutes<Screen>(
   async () => {
@@ -23,7 +15,7 @@ const open = lazyRoutes<Screen>(
       electricCar: sheets.ElectricCar,
     };
   },
-  (screen) => ({ className: "guide-page", title: guideScreenTitles[screen] }),
+  (screen) => ({ className: "guide-page", title: screenTitles[screen] }),
 );
 
 export const openTroubleshoot = open("troubleshoot");

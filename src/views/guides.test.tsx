@@ -1,13 +1,13 @@
 import { act, fireEvent, render, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { inertBannerSlot, quietAdService } from "../../tests/fakeAds";
+import { screenTitles } from "../content/screenTitles";
 import { brakeSheet } from "../content/sheets/brakeSheet";
 import { setAdServiceForTests } from "../platform/ads";
 import { log } from "../platform/log";
 import { Navigator } from "../ui/Navigator";
 import { RouteStack } from "../ui/routeStack";
 import { myBanner, resetAdManagerForTests } from "./adManager";
-import { guideScreenTitles } from "./guideRoutes";
 import { buyCar, Troubleshoot } from "./guides";
 import { AutoElectrician, Brake, ElectricCar } from "./sheets";
 
@@ -160,5 +160,5 @@ it.each([
   ["electricCar", ElectricCar],
 ] as const)("the %s screen's title is the one its failed-load page shows", (key, Screen) => {
   const { top } = open(() => <Screen />);
-  expect(top().getByRole("heading", { level: 1 }).textContent).toBe(guideScreenTitles[key]);
+  expect(top().getByRole("heading", { level: 1 }).textContent).toBe(screenTitles[key]);
 });

@@ -11,6 +11,7 @@ import { startingGuide } from "../content/guides/startingGuide";
 import { steeringGuide } from "../content/guides/steeringGuide";
 import { troubleshootMenu } from "../content/guides/troubleshootMenu";
 import type { Guide, GuideFlags, QuestionCard } from "../content/guides/types";
+import { screenTitles } from "../content/screenTitles";
 import { AppBar } from "../ui/AppBar";
 import { MaskIcon } from "../ui/Icon";
 import { useNavigator } from "../ui/Navigator";
@@ -159,7 +160,7 @@ export function Troubleshoot(): ReactElement {
   const nav = useNavigator();
   return (
     <div className="troubleshoot-page">
-      <AppBar title="Troubleshooter" />
+      <AppBar title={screenTitles.troubleshoot} />
       <div className="troubleshoot-body">
         {troubleshootMenu.map((entry) => {
           const Screen = screens.get(entry.guide);

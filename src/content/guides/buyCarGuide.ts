@@ -1,10 +1,11 @@
+import { screenTitles } from "../screenTitles";
 import type { AdvisorGuide } from "./types";
 
 const HEADING = "I should buy....";
 
 export const buyCarGuide: AdvisorGuide = {
   look: "advisor",
-  title: "Which Car Should I Buy? fun trivia",
+  title: screenTitles.buyCar,
   restartLabel: "Restart",
   cards: [
     {

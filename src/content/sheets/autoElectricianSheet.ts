@@ -1,3 +1,4 @@
+import { screenTitles } from "../screenTitles";
 import type { ReferencePanel, ReferenceSheet } from "./types";
 
 const panel = (header: string, rows: readonly string[]): ReferencePanel => ({
@@ -14,7 +15,7 @@ export const fusePanelLocations: ReferencePanel = panel("\tFuse Panel Locations\
 ]);
 
 export const autoElectricianSheet: ReferenceSheet = {
-  title: "Auto Electrician",
+  title: screenTitles.autoElectrician,
   panels: [
     panel("\tPower source\t", [
       "\tThe battery supplies power while the engine is off.\t",

@@ -1,3 +1,4 @@
+import { screenTitles } from "../screenTitles";
 import { fusePanelLocations } from "./autoElectricianSheet";
 import type { AssetPath, PanelEntry, ReferencePanel, ReferenceSheet } from "./types";
 
@@ -11,7 +12,7 @@ const panel = (header: string, body: readonly (string | PanelEntry)[]): Referenc
 });
 
 export const brakeSheet: ReferenceSheet = {
-  title: "Automotive Brakes Systems ",
+  title: screenTitles.brake,
   panels: [
     panel("\tBRAKE\t", [
       "\tA brake slows or stops a moving vehicle, or holds it at rest, by friction: it turns the energy of motion into heat.\t",

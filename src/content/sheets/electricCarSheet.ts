@@ -1,3 +1,4 @@
+import { screenTitles } from "../screenTitles";
 import type { PanelEntry, PanelInset, ReferencePanel, ReferenceSheet } from "./types";
 
 // Rows without fill: the panel's teal shows behind the white text.
@@ -14,7 +15,7 @@ const panel = (
 });
 
 export const electricCarSheet: ReferenceSheet = {
-  title: "Electric Cars",
+  title: screenTitles.electricCar,
   panels: [
     // The picture sits closer to the edges than the rows of the other panels.
     panel(
