@@ -5,7 +5,7 @@ import { existsSync, rmSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from "./chromium.mjs";
+import { CHROMIUM_ARGS, CHROMIUM_INSTALL_HINT, CHROMIUM_PATH } from "./chromium.mjs";
 
 /** CHROMIUM_PATH (or Debian's place for it), else the first `chromium` on PATH. */
 function chromiumExecutable() {
@@ -15,9 +15,7 @@ function chromiumExecutable() {
     .map((dir) => join(dir, "chromium"))
     .find((file) => existsSync(file));
   if (onPath) return onPath;
-  throw new Error(
-    `Chromium was not found at ${CHROMIUM_PATH} or on PATH. Install it with: apt-get update && apt-get install -y chromium (or set CHROMIUM_PATH).`,
-  );
+  throw new Error(`Chromium was not found at ${CHROMIUM_PATH} or on PATH. ${CHROMIUM_INSTALL_HINT}`);
 }
 
 /** Starts a headless Chromium and returns a client for its browser-wide DevTools session. */

@@ -3,6 +3,10 @@ import { chromium } from "playwright-core";
 
 export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
+/** What to do when there is none. */
+export const CHROMIUM_INSTALL_HINT =
+  "Install it with: apt-get update && apt-get install -y chromium (or set CHROMIUM_PATH).";
+
 /** Flags that keep Chromium from reaching for the network on its own. */
 export const CHROMIUM_ARGS = [
   "--disable-gpu",

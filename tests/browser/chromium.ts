@@ -2,14 +2,14 @@
 import { existsSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
-import { CHROMIUM_PATH, launchChromium } from "../../scripts/chromium.mjs";
+import { CHROMIUM_INSTALL_HINT, CHROMIUM_PATH, launchChromium } from "../../scripts/chromium.mjs";
 
 export { CHROMIUM_PATH };
 
 export function chromiumMissingMessage(): string | undefined {
   return existsSync(CHROMIUM_PATH)
     ? undefined
-    : `Chromium was not found at ${CHROMIUM_PATH}. Install it with: apt-get update && apt-get install -y chromium (or set CHROMIUM_PATH).`;
+    : `Chromium was not found at ${CHROMIUM_PATH}. ${CHROMIUM_INSTALL_HINT}`;
 }
 
 export async function launch(): Promise<Browser> {
