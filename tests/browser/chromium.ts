@@ -18,9 +18,12 @@ export async function launch(): Promise<Browser> {
   return launchChromium();
 }
 
-export async function phone(browser: Browser): Promise<BrowserContext> {
+export async function phone(
+  browser: Browser,
+  viewport = { width: 412, height: 915 },
+): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,

@@ -3,7 +3,7 @@
 import { readdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openApp, sharedBrowser, waitForApp, watchErrors } from "./chromium";
+import { openApp, phone, sharedBrowser, waitForApp, watchErrors } from "./chromium";
 
 const browser = sharedBrowser();
 
@@ -25,12 +25,7 @@ interface Watched {
 
 /** Opens the app, noting #root as it arrives and as it is the moment the app has taken it over. */
 async function openWatched(b: Browser, { emptyRoot = false } = {}) {
-  const context = await b.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phone(b);
   const page = await context.newPage();
   const errors = watchErrors(page);
   if (emptyRoot) {
@@ -124,12 +119,7 @@ describe("the home screen's first frame drawn at build time", () => {
   ])(
     "is sized from a %i x %i screen by the stylesheet alone, and follows a rotation",
     async (width, height) => {
-      const context = await browser().newContext({
-        viewport: { width, height },
-        deviceScaleFactor: 2,
-        hasTouch: true,
-        isMobile: true,
-      });
+      const context = await phone(browser(), { width, height });
       const page = await context.newPage();
       const errors = watchErrors(page);
       await page.goto(inject("appUrl"));
