@@ -4,6 +4,7 @@
 // on the main thread when it is first called. Start-up calls most of them (React,
 // the home screen, the Firebase core), and on a slow phone those first calls cost
 // more than the rest of hydrating the home. Browsers without the hint read a comment.
+import { chunkHolds } from "./preload-links.mjs";
 
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
@@ -19,9 +20,7 @@ export function compileHintsPlugin({ modules }) {
       // After Vite's own steps, which put their helpers at the top of the entry.
       order: "post",
       handler(_options, bundle) {
-        const runsAtStart = (chunk) =>
-          chunk.isEntry ||
-          modules.some((path) => (chunk.moduleIds ?? []).some((id) => id.endsWith(`/${path}`)));
+        const runsAtStart = (chunk) => chunk.isEntry || modules.some((path) => chunkHolds(chunk, path));
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== "chunk" || !runsAtStart(chunk) || chunk.code.startsWith(COMPILE_HINT)) continue;
           chunk.code = COMPILE_HINT + chunk.code;

@@ -11,6 +11,11 @@
  *   (as the packages ship them, e.g. "roboto-latin-500-normal.woff2") and
  *   source modules (paths from the project root) whose chunks to preload
  */
+/** Whether a chunk of the bundle holds the source module at `path` (from the project root). */
+export function chunkHolds(chunk, path) {
+  return chunk.type === "chunk" && (chunk.moduleIds ?? []).some((id) => id.endsWith(`/${path}`));
+}
+
 export function preloadLinksPlugin({ fonts, modules }) {
   let base = "/";
   return {
@@ -31,10 +36,7 @@ export function preloadLinksPlugin({ fonts, modules }) {
           return asset.fileName;
         };
         const chunkFile = (path) => {
-          const chunk = files.find(
-            (f) =>
-              f.type === "chunk" && !f.isEntry && (f.moduleIds ?? []).some((id) => id.endsWith(`/${path}`)),
-          );
+          const chunk = files.find((f) => !f.isEntry && chunkHolds(f, path));
           if (!chunk) throw new Error(`${path} is in no chunk of its own in the build`);
           return chunk.fileName;
         };
