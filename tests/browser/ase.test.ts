@@ -3,11 +3,9 @@ import { describe, expect, it } from "vitest";
 import { otherTestsQuestions } from "../../src/content/ase/otherTests";
 import { level9Questions } from "../../src/content/levels/level9";
 import type { Question } from "../../src/domain/question";
-import { openApp, sharedBrowser } from "./chromium";
+import { openApp, sharedBrowser, top } from "./chromium";
 
 const browser = sharedBrowser();
-
-const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
 /** Plays 20 questions, tapping the right option of the first `rights` of them (looked up by question text). */
 async function playRun(page: Page, bank: readonly Question[], rights: number) {

@@ -54,6 +54,9 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Home" }).waitFor();
 }
 
+/** The screen on top of the route stack: covered screens are hidden (a dialog's page below it stays shown). */
+export const top = (page: Page) => page.locator(".route:not([hidden])").last();
+
 /** Opens the built app in a phone-sized page, with these values in the key-value store. */
 export async function openApp(
   browser: Browser,

@@ -1,10 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openApp, sharedBrowser } from "./chromium";
+import { openApp, sharedBrowser, top } from "./chromium";
 
 const browser = sharedBrowser();
-
-const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
 async function openCard(page: Page, card: number, caption: string) {
   await page.getByRole("tab", { name: `Card ${card} of 7` }).click();

@@ -5,7 +5,7 @@ import { crc32, deflateSync } from "node:zlib";
 import type { Locator, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type NewsDoc, startNewsStandIn } from "../../scripts/news-standin.mjs";
-import { openApp, sharedBrowser } from "./chromium";
+import { openApp, sharedBrowser, top } from "./chromium";
 
 const browser = sharedBrowser();
 let news: Awaited<ReturnType<typeof startNewsStandIn>>;
@@ -16,8 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await news?.close();
 });
-
-const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
 /** Sends the app's database requests to the stand-in, as if it were the cloud service. */
 async function answerFromStandIn(page: Page, standIn = news) {

@@ -1,11 +1,8 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { parts1Questions } from "../../src/content/parts/parts1";
-import { openApp, sharedBrowser } from "./chromium";
+import { openApp, sharedBrowser, top } from "./chromium";
 
 const browser = sharedBrowser();
-
-const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
 describe("a car-part quiz in the browser", () => {
   it("plays Parts 1 from the Basic tab to its end, with pictures, and opens Parts 2 afterwards", async () => {

@@ -7,12 +7,12 @@ import { parts1Questions } from "../../src/content/parts/parts1";
 import { parts11Questions } from "../../src/content/parts/parts11";
 import type { Question, QuestionDisc2 } from "../../src/domain/question";
 import { allKeys } from "../../src/platform/preferences";
+import { top } from "./chromium";
 
 /** A high best score under every key opens every entry. */
 export const everythingOpen = Object.fromEntries(allKeys.map((key) => [key, "20"]));
 
-/** The screen on top (the dialogs' pages below them stay shown). */
-export const top = (page: Page) => page.locator(".route:not([hidden])").last();
+export { top };
 
 export interface QuizKind {
   readonly name: string;

@@ -2,11 +2,9 @@ import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { toolQuestions } from "../../src/content/tools/toolQuestions";
-import { openApp, sharedBrowser } from "./chromium";
+import { openApp, sharedBrowser, top } from "./chromium";
 
 const browser = sharedBrowser();
-
-const top = (page: Page) => page.locator(".route:not([hidden])").last();
 
 async function openCategoryEntry(page: Page, category: string, entry: string) {
   await page.getByRole("button", { name: "Basic" }).dispatchEvent("click");
