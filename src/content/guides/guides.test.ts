@@ -7,7 +7,7 @@ import { soundGuide } from "./soundGuide";
 import { startingGuide } from "./startingGuide";
 import { steeringGuide } from "./steeringGuide";
 import { troubleshootMenu } from "./troubleshootMenu";
-import type { Guide, GuideFlags, QuestionCard } from "./types";
+import type { AdviceCard, Guide, GuideFlags, QuestionCard } from "./types";
 
 const TROUBLESHOOT_HEADING = "The most common Reason/ Solution";
 const ADVISOR_HEADING = "I should buy....";
@@ -301,7 +301,7 @@ const STEERING_TABLE = `
 34 | Rebalance tires.
 35 | Replace or rebuild CV joint.
 36 | Check if axle bent, otherwise go throghg loose sterring checks.
-37 | These checks found no steering fault. Set the tire pressures to the values on the door placard, check the power steering fluid level and road test on a smooth, level road. If the complaint remains, have a steering and suspension specialist inspect the car and check the alignment. If the steering binds or feels loose, do not drive the car until it is repaired.`;
+37 | None of the listed symptoms matched. Check tire pressures, tie rods, ball joints and rack mounts, then the alignment; on hydraulic systems, also the fluid level.`;
 
 const STARTING_TABLE = `
 1 | Starter cranks? | 2 | 14
@@ -854,6 +854,15 @@ describe("card looks", () => {
       ]),
     );
     expect(sized).toEqual(["Braking problems 1: 20", "Braking problems 1 Yes: 15"]);
+  });
+
+  it("keeps the steering guide's own closing card as short as the given result cards", () => {
+    const advice = GUIDES.flatMap(({ guide }) =>
+      guide.cards.filter((card): card is AdviceCard => card.kind === "result" && "advice" in card),
+    );
+    const own = advice.find((card) => card === cardAt(steeringGuide, 37));
+    const given = advice.filter((card) => card !== own).map((card) => card.advice.length);
+    expect(own?.advice.length).toBeLessThanOrEqual(Math.max(...given));
   });
 
   it("lists one to four cars per advisor result: 21 of one, 11 of two, 7 of three, card 51 of four", () => {

@@ -255,7 +255,7 @@ export const steeringGuide: TroubleshootGuide = {
       number: 37,
       heading: HEADING,
       advice:
-        "These checks found no steering fault. Set the tire pressures to the values on the door placard, check the power steering fluid level and road test on a smooth, level road. If the complaint remains, have a steering and suspension specialist inspect the car and check the alignment. If the steering binds or feels loose, do not drive the car until it is repaired.",
+        "None of the listed symptoms matched. Check tire pressures, tie rods, ball joints and rack mounts, then the alignment; on hydraulic systems, also the fluid level.",
     },
   ],
 };

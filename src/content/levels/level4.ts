@@ -82,8 +82,8 @@ export const level4Questions: readonly Question[] = [
     [
       "the shaft grows longer when it gets hot",
       "the engine moves forward on its mountings under braking",
-      "None of the above",
       "the distance between transmission and axle changes as the springs flex",
+      "None of the above",
     ],
     "the distance between transmission and axle changes as the springs flex",
   ),

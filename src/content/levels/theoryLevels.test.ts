@@ -13,6 +13,8 @@ describe("the five theory banks together", () => {
     const records = theory.flat().filter((q) => q.mcqList.includes(NONE));
     expect(records).toHaveLength(19);
     expect(records.filter((q) => q.mcqAnswer === NONE)).toEqual([]);
+    // Above the right option, read literally, it would be true as well.
+    expect(records.filter((q) => q.mcqList.at(-1) !== NONE).map((q) => q.questionText)).toEqual([]);
   });
 
   it('ask exactly one question that ends in "?", on level I', () => {

@@ -22,7 +22,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tThe alternator powers the car and charges the battery while the engine runs.\t",
     ]),
     panel("\tLoad\t", [
-      "\tThe load is the device that uses the current: a lamp, motor or heater.\t",
+      "\tThe load is the device that uses current: a lamp, motor or heater.\t",
       "\tIts resistance sets how much current flows at a given voltage.\t",
     ]),
     panel("\tControl\t", [
@@ -33,11 +33,11 @@ export const autoElectricianSheet: ReferenceSheet = {
     ]),
     panel("\tpath\t", [
       "\tWires carry the current from the power source to the load.\t",
-      "\tThe metal body and frame serve as the ground path back to the battery.\t",
+      "\tThe metal body and frame are the ground path back to the battery.\t",
     ]),
     panel("\tCircuit Protection\t", [
       "\tA fuse protects the wiring against excess current.\t",
-      "\tIts thin metal strip melts and opens the circuit before the wires overheat.\t",
+      "\tIts metal strip melts and opens the circuit before the wires overheat.\t",
     ]),
     panel("\tTypes of Fuses\t", [
       "\tBlade fuses: the common plug-in type.\t",
@@ -46,7 +46,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tCartridge (J-case) fuses: boxed fuses for main feeds.\t",
       "\tGlass tube fuses: found in older vehicles.\t",
       "\tCeramic (Bosch-type) fuses: found in older European cars.\t",
-      "\tOn blade fuses the color shows the rating: red 10 A, blue 15 A, yellow 20 A.\t",
+      "\tA blade fuse's color shows its rating: red 10 A, blue 15 A, yellow 20 A.\t",
     ]),
     panel("\tPositive Temperature Coefficient Fuses\t", [
       "\tPTC fuses are solid-state and reset themselves.\t",
@@ -68,7 +68,7 @@ export const autoElectricianSheet: ReferenceSheet = {
     panel("\tCircuit Breakers\t", [
       "\tA circuit breaker opens a circuit when the current is too high.\t",
       "\tA bimetal strip bends as it heats and separates the contacts.\t",
-      "\tOnly a cycling breaker resets itself as it cools; a non-cycling one stays open until the power is removed, a manual one until it is reset by hand.\t",
+      "\tA cycling breaker recloses as it cools; a non-cycling one, kept hot by its coil, resets once the power is removed; a manual one resets by hand.\t",
     ]),
     panel("\tTesting Fuses\t", [
       "\tRemove the fuse and set the meter to ohms.\t",
@@ -100,7 +100,7 @@ export const autoElectricianSheet: ReferenceSheet = {
     ]),
     panel("\tElectrical Faults \u2014 Low Resistance\t", [
       "\tLow resistance lets too much current flow.\t",
-      "\tA short to ground bypasses the load and blows the fuse.\t",
+      "\tA short to ground between fuse and load blows the fuse; one after the load blows none and can bypass a ground-side switch.\t",
       "\tA short between two wires can run a load that is switched off.\t",
       "\tChafed insulation is the most common cause.\t",
     ]),
@@ -112,10 +112,10 @@ export const autoElectricianSheet: ReferenceSheet = {
     ]),
     panel("\tTesting Bulbs\t", [
       "\tLook for a broken filament or a blackened glass.\t",
-      "\tAn ohmmeter reads low ohms on a good filament and OL on a burned-out one.\t",
+      "\tAn ohmmeter reads low ohms on a good filament, OL on a burned-out one.\t",
     ]),
     panel("\tHeadlamps\t", [
-      "\tA dual-filament headlamp bulb (such as H4 or 9003) has a three-pin connector.\t",
+      "\tA dual-filament headlamp bulb (H4, 9003) has a three-pin connector.\t",
       "\tOne pin feeds the low beam, one the high beam.\t",
       "\tThe third pin is common to both filaments, usually the ground.\t",
     ]),
@@ -130,7 +130,7 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tWire colors are abbreviated: BLK/WHT is black with a white stripe.\t",
       "\tConnectors and their terminals are numbered to find each pin.\t",
       "\tPower is usually drawn at the top, ground at the bottom.\t",
-      "\tGround symbols and ground point numbers show where circuits end.\t",
+      "\tGround symbols and their numbers show where circuits end.\t",
     ]),
     panel("\tUsing Component Location Function\t", [
       "\tRepair-information systems show where each part sits.\t",
@@ -157,11 +157,11 @@ export const autoElectricianSheet: ReferenceSheet = {
       "\tEach connection should drop no more than 0.1 V.\t",
     ]),
     panel("\tAdding Accessories\t", [
-      "\tFeed a high-current accessory through a relay, not through an existing switch.\t",
+      "\tFeed a high-current accessory through a relay, not an existing switch.\t",
       "\tRate the fuse above the load current but below the wire's rating: the fuse protects the wire. Example:\n\t60 W / 12 V = 5 A: use a 7.5 A fuse on wire rated above 7.5 A.\t",
     ]),
     panel("\tdetermining wire gauge size for add-on circuits...\t", [
-      "\tIf the size falls between two gauges, choose the larger wire (the lower gauge number).\t",
+      "\tBetween two sizes, choose the larger wire (the lower gauge number).\t",
     ]),
     panel("\tWiring Repair Tips\t", [
       "\tRoute wires through grommets wherever they pass through metal.\t",

@@ -212,13 +212,28 @@ describe("sheet details", () => {
       row: 2,
       points: [/star wheel, which turns the adjuster screw/, /the screw lengthens the strut/],
     },
-    // Only the cycling kind resets itself.
+    // Every kind resets by cooling; what differs is whether the power must go first, or a hand.
     {
       name: "auto electrician",
       sheet: autoElectricianSheet,
       panel: 10,
       row: 3,
-      points: [/^\tOnly a cycling breaker resets itself/, /non-cycling/],
+      points: [
+        /^\tA cycling breaker recloses as it cools/,
+        /non-cycling one, kept hot by its coil, resets once the power is removed/,
+        /manual one resets by hand/,
+      ],
+    },
+    // Where the short is decides whether the fuse sees it.
+    {
+      name: "auto electrician",
+      sheet: autoElectricianSheet,
+      panel: 16,
+      row: 2,
+      points: [
+        /between fuse and load blows the fuse/,
+        /after the load blows none and can bypass a ground-side switch/,
+      ],
     },
     // The fuse protects the wire, so it may not be rated above it.
     {
