@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAdServiceForTests } from "../platform/ads";
 import { createWebAdService } from "../platform/ads/webAds";
 import { log } from "../platform/log";
-import { resetPreferencesForTests } from "../platform/preferences";
+import { obtainPreferences, resetPreferencesForTests } from "../platform/preferences";
 import { Navigator } from "../ui/Navigator";
 import { RouteStack } from "../ui/routeStack";
 import { HomePageWidget, homeScoreCache, openHomeScreen } from "./home_3";
@@ -111,6 +111,22 @@ describe("home screen", () => {
     }
     expect(screen.getByRole("heading", { name: "Play And Learn" })).toBeTruthy();
     expect([drawn.panelIcons, drawn.carousels]).toEqual([panelIcons, carousels]);
+  });
+
+  it("redraws the selected tab's panel with the current scores when it is tapped again", async () => {
+    const { stack } = renderHome();
+    await settleLoad();
+    fireEvent.click(screen.getByRole("button", { name: "Repair" }));
+    expect(colorOf("Maintenance -II")).toBe(GREY);
+    // A run ends well meanwhile, and the home screen it goes to loads the new score.
+    (await obtainPreferences()).setInt("_maintenance_I_highScore", 18);
+    act(() => stack.push(openHomeScreen));
+    await settleLoad();
+    act(() => stack.pop());
+    // Uncovered as it was drawn, until the tap.
+    expect(colorOf("Maintenance -II")).toBe(GREY);
+    fireEvent.click(screen.getByRole("button", { name: "Repair" }));
+    expect(colorOf("Maintenance -II")).toBe(OFF_WHITE);
   });
 
   it("greys the gated labels on a fresh install", async () => {

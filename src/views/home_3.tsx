@@ -260,6 +260,13 @@ function HomePageWidgetState(): ReactElement {
     if (builder) nav.push(builder);
   }
 
+  // A tap on the selected tab draws the screen again too: another home screen
+  // may have loaded newer scores meanwhile, and the labels show them now.
+  function selectTab(tab: Tab): void {
+    setSelectedTab(tab);
+    rebuild((n) => n + 1);
+  }
+
   const labelColor = (e: LevelPanelEntry): string =>
     isLabelOpen(e.entry, homeScoreCache) ? e.openColor : GREY;
   const levelEntry = (e: LevelPanelEntry): PanelEntryProps => ({
@@ -328,7 +335,7 @@ function HomePageWidgetState(): ReactElement {
                   type="button"
                   className="tab-card"
                   aria-pressed={selectedTab === card.tab}
-                  onClick={() => setSelectedTab(card.tab)}
+                  onClick={() => selectTab(card.tab)}
                 >
                   <Icon name={card.icon} />
                   <span elementtiming={`tab ${card.label}`}>{card.label}</span>
