@@ -158,7 +158,7 @@ describe("route stack", () => {
     expect(stack.depth).toBe(1);
     expect(screen.getByText("inc 0")).toBeTruthy();
 
-    // A programmatic pop moves history back too, so the next back still works.
+    // A programmatic pop leaves history as it is, and the next back closes the screen on top.
     act(() => stack.push(() => <Counter n={1} />));
     await waitForHistory();
     fireEvent.click(screen.getByText("pop 1"));

@@ -274,12 +274,7 @@ export function Navigator({ root, stack: given }: { root?: RouteBuilder; stack?:
       if (!stack.pop() && isNativeApp()) exitApp();
     };
     if (isNativeApp()) return listenToHardwareBack(back);
-    const history = syncWithHistory({ depth: () => stack.depth, back });
-    const unsubscribe = stack.subscribe(() => queueMicrotask(history.sync));
-    return () => {
-      unsubscribe();
-      history.stop();
-    };
+    return syncWithHistory({ back }).stop;
   }, [stack]);
 
   useSettlingGuard(stack);

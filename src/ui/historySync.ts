@@ -1,60 +1,42 @@
-// Mirrors the route stack in the browser's history, so the browser's back (and a
-// phone browser's back gesture) closes the top dialog or screen. One history
-// entry stands for each stack entry; at the root an extra entry is kept in place
-// so going back there does nothing. Programmatic pops move history back quietly.
+// Lets the browser's back (and a phone browser's back gesture) close the top
+// dialog or screen. However deep the route stack is, the app keeps two history
+// entries: a guard, and the current entry above it. A back press lands on the
+// guard; the app handles it (an open overlay, the top dialog or screen, nothing
+// at the root) and steps onto a new current entry, so the next back works the
+// same way. Pushes and pops of the stack leave history alone.
+//
+// Not one entry per screen: Chromium keeps at most 50 entries and drops the
+// oldest, so past 50 screens the back stopped working, and a programmatic pop
+// that moved history past the oldest entry left heard nothing back at all.
 export interface HistoryHost {
-  /** How many entries the stack holds now. */
-  depth(): number;
   /** Handle one back press; the stack may shrink. */
   back(): void;
 }
 
-interface IndexedState {
-  tarvelle: number;
-}
+type Mark = "guard" | "current";
 
-const indexOf = (state: unknown): number =>
-  typeof (state as IndexedState | null)?.tarvelle === "number" ? (state as IndexedState).tarvelle : 0;
+const markOf = (state: unknown): Mark | undefined => {
+  const mark = (state as { tarvelle?: unknown } | null)?.tarvelle;
+  return mark === "guard" || mark === "current" ? mark : undefined;
+};
 
-export function syncWithHistory(host: HistoryHost, win: Window = window): { sync(): void; stop(): void } {
-  let index = 0;
-  let waiting = false;
-  win.history.replaceState({ tarvelle: 0 }, "");
-
-  const sync = () => {
-    if (waiting) return;
-    const target = host.depth();
-    if (index > target) {
-      waiting = true;
-      win.history.go(target - index);
-      return;
-    }
-    while (index < target) {
-      index++;
-      win.history.pushState({ tarvelle: index }, "");
-    }
-  };
+export function syncWithHistory(host: HistoryHost, win: Window = window): { stop(): void } {
+  const stepOn = () => win.history.pushState({ tarvelle: "current" }, "");
+  // A reload keeps the two entries: the page comes back on the current one.
+  if (markOf(win.history.state) !== "current") {
+    win.history.replaceState({ tarvelle: "guard" }, "");
+    stepOn();
+  }
 
   const onPopState = (event: PopStateEvent) => {
-    const next = indexOf(event.state);
-    if (waiting) {
-      waiting = false;
-      index = next;
-    } else if (next < index) {
-      const steps = index - next;
-      index = next;
-      for (let i = 0; i < steps; i++) host.back();
-    } else {
-      // Forward: there is nothing ahead of the current screen; sync() steps back.
-      index = next;
+    if (markOf(event.state) === "current") return;
+    try {
+      host.back();
+    } finally {
+      stepOn();
     }
-    sync();
   };
 
   win.addEventListener("popstate", onPopState);
-  sync();
-  return {
-    sync,
-    stop: () => win.removeEventListener("popstate", onPopState),
-  };
+  return { stop: () => win.removeEventListener("popstate", onPopState) };
 }
