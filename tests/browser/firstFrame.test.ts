@@ -1,9 +1,9 @@
 // The page arrives with the home screen's first frame drawn at build time; the
 // app takes it over (hydrates it) once it has started.
 import { readdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Route } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { openApp, phone, sharedBrowser, waitForApp, watchErrors } from "./chromium";
+import { openApp, phone, sharedBrowser, top, waitForApp, watchErrors } from "./chromium";
 
 const browser = sharedBrowser();
 
@@ -198,6 +198,65 @@ describe("the home screen's first frame drawn at build time", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+  it("opens and takes taps when the Firebase code cannot be fetched, and the magazine says it cannot read", async () => {
+    const context = await phone(browser());
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const firebaseChunk = /\/assets\/firebase-[\w-]+\.js$/;
+    const reads: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("firestore.googleapis.com")) reads.push(request.url());
+    });
+    await page.route(firebaseChunk, (route) => route.abort("internetdisconnected"));
+    await page.goto(inject("appUrl"));
+    await waitForApp(page);
+    await page.getByRole("button", { name: "Basic", exact: true }).click();
+    await page.getByRole("heading", { name: "Play And Learn" }).waitFor();
+    await page.getByText("Car Logos", { exact: true }).waitFor();
+
+    // Back online, the magazine's code arrives, but Firebase never started in this run.
+    await page.unroute(firebaseChunk);
+    await page.waitForTimeout(350);
+    await page.getByText("Read now", { exact: true }).click();
+    await top(page)
+      .getByText("Could not load the articles. Check your connection.", { exact: true })
+      .waitFor();
+    expect(reads).toEqual([]);
+    expect(
+      errors.filter((e) => !e.includes("firebase-") && !e.includes("ERR_INTERNET_DISCONNECTED")),
+    ).toEqual([]);
+    await context.close();
+  });
+
+  it("opens without the Firebase code when it does not arrive, and starts Firebase once it does", async () => {
+    const context = await phone(browser());
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const held: Route[] = [];
+    await page.route(/\/assets\/firebase-[\w-]+\.js$/, (route) => {
+      held.push(route);
+    });
+    await page.clock.install();
+    await page.goto(inject("appUrl"));
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(page.locator("#root[data-prerendered]").count()).resolves.toBe(1);
+    await page.clock.fastForward(10_000);
+    await waitForApp(page);
+    await page.getByRole("button", { name: "Basic", exact: true }).click();
+    await page.getByRole("heading", { name: "Play And Learn" }).waitFor();
+
+    // The code comes at last: the magazine then reads the collection.
+    const read = page.waitForRequest(/^https:\/\/firestore\.googleapis\.com\//);
+    await page.route(/^https:\/\/firestore\.googleapis\.com\//, (route) => route.abort());
+    for (const route of held) await route.continue();
+    await page.clock.fastForward(500);
+    await page.getByText("Read now", { exact: true }).click();
+    await read;
+    expect(errors.filter((e) => !e.includes("slow to arrive") && !e.includes("firestore"))).toEqual([]);
+    await context.close();
+  });
+
   it("has V8 compile its start-up scripts as they arrive: each opens with the compile hint", async () => {
     const base = inject("appUrl");
     const html = await (await fetch(base)).text();
