@@ -17,9 +17,12 @@ function chunk() {
         };
       }),
   );
-  const open = lazyRoutes(load, (key) => ({ className: `placeholder-${key}`, title: `Screen ${key}` }));
+  const open = lazyRoutes(load, (key) => ({ title: `Screen ${key}` }));
   return { load, open, settle: () => settle as NonNullable<typeof settle> };
 }
+
+/** The page a route shows while its screen's code is on its way. */
+const loadingPage = () => document.querySelector('.lazy-page[aria-busy="true"]');
 
 function Opener({ route }: { route: RouteBuilder }) {
   const nav = useNavigator();
@@ -39,16 +42,16 @@ afterEach(() => {
 describe("screens that load on first use", () => {
   it("shows its screen as soon as the chunk is in, then at once on later opens", async () => {
     const { load, open, settle } = chunk();
-    const first = render(open("a")());
-    expect(first.container.querySelector(".placeholder-a")).not.toBeNull();
+    const first = render(<Navigator root={open("a")} />);
+    expect(loadingPage()).not.toBeNull();
 
     // No timer is let run: the screen must not wait for anything but the chunk.
     await act(async () => settle().resolve());
     expect(screen.getByText("screen a")).toBeTruthy();
     first.unmount();
 
-    const again = render(open("b")());
-    expect(again.container.querySelector(".placeholder-b")).toBeNull();
+    render(<Navigator root={open("b")} />);
+    expect(loadingPage()).toBeNull();
     expect(screen.getByText("screen b")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -56,10 +59,14 @@ describe("screens that load on first use", () => {
   it("loads a chunk once for two routes opened while it is on its way", async () => {
     const { load, open, settle } = chunk();
     render(
-      <>
-        {open("a")()}
-        {open("b")()}
-      </>,
+      <Navigator
+        root={() => (
+          <>
+            {open("a")()}
+            {open("b")()}
+          </>
+        )}
+      />,
     );
     await act(async () => settle().resolve());
     expect(screen.getByText("screen a")).toBeTruthy();
@@ -79,17 +86,49 @@ describe("screens that load on first use", () => {
       "Could not load this screen. Check your connection.",
     );
 
-    // Try again shows the empty page while it fetches, then the screen.
+    // Try again shows the loading page while it fetches, then the screen.
     await act(async () => vi.advanceTimersByTimeAsync(300));
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole("alert")).toBeNull();
-    expect(document.querySelector(".placeholder-a")).not.toBeNull();
+    expect(loadingPage()).not.toBeNull();
     await act(async () => settle().reject(new Error("still offline")));
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     await act(async () => settle().resolve());
     expect(screen.getByText("screen a")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it("shows the screen's app bar at once while its code loads, and its back arrow goes back", async () => {
+    const { open } = chunk();
+    render(<Navigator root={() => <Opener route={open("a")} />} />);
+    fireEvent.click(screen.getByText("open"));
+    expect(screen.getByRole("heading", { name: "Screen a" })).toBeTruthy();
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(screen.queryByRole("heading", { name: "Screen a" })).toBeNull();
+    expect(screen.getByText("open")).toBeTruthy();
+  });
+
+  it("counts a load that has not finished after 15 s as failed; a chunk that comes later is drawn on Try again", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { load, open, settle } = chunk();
+    render(<Navigator root={() => <Opener route={open("a")} />} />);
+    fireEvent.click(screen.getByText("open"));
+    await act(async () => vi.advanceTimersByTimeAsync(14_999));
+    expect(screen.queryByRole("alert")).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByRole("alert").textContent).toContain("Could not load this screen.");
+    expect(logged).toHaveBeenCalledOnce();
+    expect(screen.getByRole("heading", { name: "Screen a" })).toBeTruthy();
+
+    // The request that hung answers at last, and Try again draws the screen at once.
+    await act(async () => settle().resolve());
+    expect(screen.getByRole("alert")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await act(async () => {});
+    expect(screen.getByText("screen a")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("goes back from the failed page by its back arrow, and a later open tries again", async () => {
@@ -122,8 +161,8 @@ describe("screens that load on first use", () => {
       const { open, settle } = chunk();
       render(<Navigator root={() => <Opener route={open("a")} />} />);
       fireEvent.click(screen.getByText("open"));
-      for (let i = 0; i < 20 && !document.querySelector(".placeholder-a"); i++) await turn();
-      expect(document.querySelector(".placeholder-a")).not.toBeNull();
+      for (let i = 0; i < 20 && !loadingPage(); i++) await turn();
+      expect(loadingPage()).not.toBeNull();
 
       settle().resolve();
       for (let i = 0; i < 50 && !screen.queryByText("screen a"); i++) await turn();

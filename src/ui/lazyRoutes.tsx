@@ -1,8 +1,9 @@
 // Route builders for screens that load on first use, so the home screen starts
-// without their code and content. Until the chunk has loaded the route shows an
-// empty page in the screen's own background; once loaded, later opens draw the
-// screen at once. A chunk that cannot be fetched (offline on the web) leaves a
-// page with the screen's title, a way back and a way to try again.
+// without their code and content. Until the chunk has loaded the route shows the
+// screen's app bar (its title and the way back) over an empty page; once loaded,
+// later opens draw the screen at once. A chunk that cannot be fetched (offline on
+// the web), or has not arrived after a while, leaves that page with a message and
+// a way to try again.
 //
 // Not React.lazy with Suspense: React holds back a suspended screen for at least
 // 300 ms after its fallback appears (so that nested fallbacks do not pop in one
@@ -16,11 +17,12 @@ type Screens<K extends string | number> = Readonly<Record<K, ComponentType>>;
 
 /** What a route shows before its screen is in. */
 export interface LazyPage {
-  /** The class of the empty page shown while the chunk loads: the screen's own background. */
-  readonly className: string;
-  /** The screen's title, for the page shown when the chunk cannot be loaded. */
+  /** The screen's title, in the app bar shown while the chunk loads or when it cannot. */
   readonly title: string;
 }
+
+/** A chunk that has not arrived by then counts as failed: the user gets Try again, not an endless wait. */
+export const LOAD_TIMEOUT_MS = 15_000;
 
 /** One chunk's screens: loaded once, shared by every route of the chunk. */
 class ScreenSource<K extends string | number> {
@@ -60,36 +62,45 @@ function LazyScreen<K extends string | number>({
   useEffect(() => {
     if (loaded || failed) return;
     let live = true;
-    source.loadOnce().then(
-      (next) => {
-        if (live) setLoaded(next);
-      },
-      (error: unknown) => {
-        log.error("A screen could not be loaded.", error);
-        if (live) setFailed(true);
-      },
+    const fail = (error: unknown) => {
+      if (!live) return;
+      live = false;
+      log.error("A screen could not be loaded.", error);
+      setFailed(true);
+    };
+    // A request that is never answered would leave the page waiting for good.
+    const timer = setTimeout(
+      () => fail(new Error(`The screen's code has not arrived after ${LOAD_TIMEOUT_MS / 1000} s.`)),
+      LOAD_TIMEOUT_MS,
     );
+    source.loadOnce().then((next) => {
+      if (live) setLoaded(next);
+    }, fail);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [loaded, failed, source]);
   const page = source.page(screen);
-  if (failed) return <LoadFailed title={page.title} onRetry={() => setFailed(false)} />;
-  if (!loaded) return <div className={page.className} />;
+  if (failed) return <LoadingPage title={page.title} onRetry={() => setFailed(false)} />;
+  if (!loaded) return <LoadingPage title={page.title} />;
   const Chosen: ComponentType = loaded[screen];
   return <Chosen />;
 }
 
-function LoadFailed({ title, onRetry }: { title: string; onRetry: () => void }): ReactElement {
+/** The screen's app bar over an empty page while its code loads; with Try again when it could not. */
+function LoadingPage({ title, onRetry }: { title: string; onRetry?: () => void }): ReactElement {
   return (
-    <div className="load-failed-page">
+    <div className="lazy-page" aria-busy={onRetry ? undefined : true}>
       <AppBar title={title} />
-      <div className="load-failed" role="alert">
-        <p>Could not load this screen. Check your connection.</p>
-        <button type="button" className="load-failed-retry" onClick={onRetry}>
-          Try again
-        </button>
-      </div>
+      {onRetry && (
+        <div className="load-failed" role="alert">
+          <p>Could not load this screen. Check your connection.</p>
+          <button type="button" className="load-failed-retry" onClick={onRetry}>
+            Try again
+          </button>
+        </div>
+      )}
     </div>
   );
 }

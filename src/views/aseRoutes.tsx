@@ -35,10 +35,7 @@ const open = lazyRoutes<Screen>(
       other: m.Rezurure10,
     };
   },
-  (screen) =>
-    typeof screen === "number"
-      ? { className: "quiz-wrapper", title: aseTitles[screen - 1] ?? "" }
-      : { className: screen === "menu" ? "ase-menu" : "quiz-wrapper", title: aseMenuTitle },
+  (screen) => (typeof screen === "number" ? { title: aseTitles[screen - 1] ?? "" } : { title: aseMenuTitle }),
 );
 
 export const openASE = open("menu");

@@ -15,7 +15,7 @@ const open = lazyRoutes<Screen>(
       electricCar: sheets.ElectricCar,
     };
   },
-  (screen) => ({ className: "guide-page", title: screenTitles[screen] }),
+  (screen) => ({ title: screenTitles[screen] }),
 );
 
 export const openTroubleshoot = open("troubleshoot");

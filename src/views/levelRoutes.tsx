@@ -22,7 +22,7 @@ const open = lazyRoutes(
     const { wrappers } = await import("./levels");
     return Object.fromEntries(wrappers.map((wrapper, i) => [i + 1, wrapper]));
   },
-  (level: number) => ({ className: "quiz-wrapper", title: levelTitles[level - 1] ?? "" }),
+  (level: number) => ({ title: levelTitles[level - 1] ?? "" }),
 );
 
 export const openRezurure = open(1);

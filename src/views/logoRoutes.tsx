@@ -2,13 +2,12 @@
 import { lazyRoutes } from "../ui/lazyRoutes";
 import type { RouteBuilder } from "../ui/routeStack";
 
-// Until the chunk is in, the placeholder shows the logo pages' dark side strips.
 const open = lazyRoutes(
   async () => {
     const { logosWrappers } = await import("./logos");
     return Object.fromEntries(logosWrappers.map((wrapper, i) => [i + 1, wrapper]));
   },
-  (quiz: number) => ({ className: "quiz-wrapper logo-wrapper", title: `Level ${quiz}` }),
+  (quiz: number) => ({ title: `Level ${quiz}` }),
 );
 
 export const openLogos = open(1);

@@ -10,7 +10,7 @@ const open = lazyRoutes(
     const { partsWrappers } = await import("./parts");
     return Object.fromEntries(partsWrappers.map((wrapper, i) => [i + 1, wrapper]));
   },
-  (quiz: number) => ({ className: "quiz-wrapper", title: partsLabel(quiz) }),
+  (quiz: number) => ({ title: partsLabel(quiz) }),
 );
 
 export const openParts = open(1);

@@ -7,7 +7,7 @@ const open = lazyRoutes(
     const { toolsWrappers } = await import("./tools");
     return Object.fromEntries(toolsWrappers.map((wrapper, i) => [i + 1, wrapper]));
   },
-  (quiz: number) => ({ className: "quiz-wrapper", title: `Level ${quiz}` }),
+  (quiz: number) => ({ title: `Level ${quiz}` }),
 );
 
 export const openTools = open(1);

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openApp, sharedBrowser, top } from "./chromium";
 
@@ -69,6 +69,32 @@ describe("guides and reference sheets from the carousel", () => {
     expect(errors.filter((e) => !e.includes("guides-") && !e.includes("ERR_INTERNET_DISCONNECTED"))).toEqual(
       [],
     );
+    await page.context().close();
+  });
+
+  it("shows the screen's app bar while its code loads, and Try again when a request never answers", async () => {
+    const { page, errors } = await openApp(browser(), {}, { fakeClock: true });
+    const guidesChunk = /\/assets\/guides-[\w-]+\.js$/;
+    const held: Route[] = [];
+    await page.route(guidesChunk, (route) => {
+      held.push(route);
+    });
+    await openCard(page, 2, "Troubleshooter");
+    const loading = top(page);
+    await expect(loading.locator(".app-bar-title").innerText()).resolves.toBe("Troubleshooter");
+    await expect(loading.getByRole("button", { name: "Back" }).isVisible()).resolves.toBe(true);
+    await page.clock.fastForward(14_000);
+    await expect(loading.getByRole("alert").count()).resolves.toBe(0);
+    await page.clock.fastForward(1_000);
+    await loading.getByRole("alert").waitFor();
+    await expect(loading.getByRole("heading").textContent()).resolves.toBe("Troubleshooter");
+
+    // The answer comes at last; Try again then draws the screen.
+    for (const route of held) await route.continue();
+    await page.unroute(guidesChunk);
+    await loading.getByRole("button", { name: "Try again" }).click();
+    await top(page).getByText("Braking problems").waitFor();
+    expect(errors.filter((e) => !e.startsWith("A screen could not be loaded."))).toEqual([]);
     await page.context().close();
   });
 
