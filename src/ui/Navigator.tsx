@@ -103,8 +103,22 @@ function useCoveredOffPage(visible: boolean): {
       element.scrollLeft = left;
     }
     places.current = [];
+    endRestartedAnimations(host);
   }, [visible]);
   return { layer, body };
+}
+
+/**
+ * A screen shown again, or put back in the page, starts its CSS animations over:
+ * a page would fade in again, a dialog slide in from the top. A screen's entry
+ * plays once, when it opens, so the finite ones end at once, before the frame is
+ * drawn; they count as played, as the screen kept running while it was covered.
+ */
+function endRestartedAnimations(host: HTMLElement): void {
+  if (typeof host.getAnimations !== "function") return;
+  for (const animation of host.getAnimations({ subtree: true })) {
+    if (Number.isFinite(animation.effect?.getComputedTiming().endTime)) animation.finish();
+  }
 }
 
 /**
