@@ -2,7 +2,7 @@ import { runInNewContext } from "node:vm";
 import { fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { colour, type MarkupPiece, parseMarkup, type TextPiece, webAddress } from "./markup";
-import { MarkupText } from "./markupView";
+import { MAX_DRAWN_PIECES, MarkupText } from "./markupView";
 
 const openWebLink = vi.fn((_url: string) => true);
 vi.mock("../platform/openers", async (original) => ({
@@ -210,6 +210,42 @@ describe("markup view", () => {
     const { container } = render(<MarkupText text="" style={base} />);
     expect(container.textContent).toBe("");
     expect((container.firstElementChild as HTMLElement).childElementCount).toBe(0);
+  });
+
+  describe("a body of more pieces than it draws one by one", () => {
+    const MiB = 1024 * 1024;
+    const fill = (unit: string, tail = "") =>
+      unit.repeat(Math.floor((MiB - tail.length) / unit.length)) + tail;
+    const elementsOf = (text: string) => {
+      const { container } = render(<MarkupText text={text} style={base} />);
+      const root = container.firstElementChild as HTMLElement;
+      return { root, count: root.querySelectorAll("*").length, rest: root.querySelector(".markup-rest") };
+    };
+
+    it.each([
+      ["span starts before one far brace", fill("/{ ;", "}")],
+      ["line breaks", fill(`${BS}n`)],
+      [
+        "mixed markup",
+        fill(`Brake *fade* /from/ heat: _check_ {color:red;size:18}the pads~ and ${BS}{discs${BS}}.${BS}n`),
+      ],
+    ])("draws the bound, then the rest as plain text in one element: %s", (_, body) => {
+      const { root, count, rest } = elementsOf(body);
+      expect(count).toBeLessThanOrEqual(MAX_DRAWN_PIECES + 1);
+      // Nothing of the body is lost: the rest holds its texts, a line break for each break.
+      const pieces = parseMarkup(body);
+      const textOf = (piece: MarkupPiece, lineBreak: string) =>
+        piece.kind === "break" ? lineBreak : piece.text;
+      const drawn = pieces.slice(0, MAX_DRAWN_PIECES).map((piece) => textOf(piece, ""));
+      const plain = pieces.slice(MAX_DRAWN_PIECES).map((piece) => textOf(piece, "\n"));
+      expect(rest?.textContent).toBe(plain.join(""));
+      expect(root.textContent).toBe(drawn.join("") + plain.join(""));
+    });
+
+    it("draws a body of the bound's pieces exactly as any other, with no plain rest", () => {
+      const { count, rest } = elementsOf("*b*".repeat(MAX_DRAWN_PIECES));
+      expect([count, rest]).toEqual([MAX_DRAWN_PIECES, null]);
+    });
   });
 
   it("opens a link through the link opener, not by following it", () => {

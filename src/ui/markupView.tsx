@@ -25,8 +25,22 @@ export function pieceStyle(piece: TextPiece): CSSProperties {
   return style;
 }
 
-function renderPieces(pieces: readonly MarkupPiece[]): ReactNode[] {
+/**
+ * The pieces drawn as elements of their own; a real article has far fewer. A
+ * longer body draws the rest as plain text in one element, its line breaks
+ * kept: a document can hold 1 MiB, and a body of a quarter of a million tiny
+ * pieces, each its own element, froze the reader for seconds and took hundreds
+ * of MB.
+ */
+export const MAX_DRAWN_PIECES = 2000;
+
+/** Pieces as plain text: their texts, with a line break for each break. */
+const plainText = (pieces: readonly MarkupPiece[]): string =>
+  pieces.map((piece) => (piece.kind === "break" ? "\n" : piece.text)).join("");
+
+function renderPieces(all: readonly MarkupPiece[]): ReactNode[] {
   const out: ReactNode[] = [];
+  const pieces = all.length > MAX_DRAWN_PIECES ? all.slice(0, MAX_DRAWN_PIECES) : all;
   let key = 0;
   for (const piece of pieces) {
     key++;
@@ -54,6 +68,12 @@ function renderPieces(pieces: readonly MarkupPiece[]): ReactNode[] {
       );
     }
   }
+  if (pieces !== all)
+    out.push(
+      <span key={key + 1} className="markup-rest">
+        {plainText(all.slice(MAX_DRAWN_PIECES))}
+      </span>,
+    );
   return out;
 }
 
