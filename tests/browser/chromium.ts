@@ -54,6 +54,9 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Home" }).waitFor();
 }
 
+/** How many entries the route stack holds: pages and dialogs, not a dialog sliding away. */
+export const stackDepth = (page: Page) => page.locator(".route:not(.route-leaving)").count();
+
 /** The screen on top of the route stack: covered screens are hidden (a dialog's page below it stays shown). */
 export const top = (page: Page) => page.locator(".route:not([hidden])").last();
 

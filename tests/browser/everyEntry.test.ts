@@ -4,25 +4,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { allKeys } from "../../src/platform/preferences";
-import { openApp, sharedBrowser } from "./chromium";
+import { openApp, sharedBrowser, stackDepth } from "./chromium";
 
 const browser = sharedBrowser();
 
 // A high best score under every key opens every entry.
 const everythingOpen = Object.fromEntries(allKeys.map((key) => [key, "20"]));
 
-/** Entries on the route stack that are not leaving: pages and dialogs. */
-const depth = (page: Page) => page.locator(".route:not(.route-leaving)").count();
-
 async function opensAndComesBack(page: Page, tap: () => Promise<void>, what: string): Promise<void> {
-  const before = await depth(page);
+  const before = await stackDepth(page);
   await tap();
-  await expect.poll(() => depth(page), { message: `${what} opens a screen` }).toBe(before + 1);
+  await expect.poll(() => stackDepth(page), { message: `${what} opens a screen` }).toBe(before + 1);
   // The new screen is the only one shown above the page it covers, and it has drawn something.
   const top = page.locator(".route:not(.route-leaving)").last();
   await expect.poll(async () => (await top.innerText()).trim().length > 0, { message: what }).toBe(true);
   await page.goBack();
-  await expect.poll(() => depth(page), { message: `back from ${what}` }).toBe(before);
+  await expect.poll(() => stackDepth(page), { message: `back from ${what}` }).toBe(before);
 }
 
 describe("every home entry", () => {
