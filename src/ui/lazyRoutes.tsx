@@ -82,14 +82,14 @@ function LazyScreen<K extends string | number>({
     };
   }, [loaded, failed, source]);
   const page = source.page(screen);
-  if (failed) return <LoadingPage title={page.title} onRetry={() => setFailed(false)} />;
-  if (!loaded) return <LoadingPage title={page.title} />;
+  if (failed) return <ScreenShell title={page.title} onRetry={() => setFailed(false)} />;
+  if (!loaded) return <ScreenShell title={page.title} />;
   const Chosen: ComponentType = loaded[screen];
   return <Chosen />;
 }
 
 /** The screen's app bar over an empty page while its code loads; with Try again when it could not. */
-function LoadingPage({ title, onRetry }: { title: string; onRetry?: () => void }): ReactElement {
+function ScreenShell({ title, onRetry }: { title: string; onRetry?: () => void }): ReactElement {
   return (
     <div className="lazy-page" aria-busy={onRetry ? undefined : true}>
       <AppBar title={title} />
