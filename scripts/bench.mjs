@@ -18,7 +18,12 @@
 //                     every 10 ms and taps once (touch and lift at the same moment), as soon
 //                     as the card is in the page and a click listener is registered on the
 //                     document or any element in it. A load whose page did not answer that
-//                     tap (Basic not selected, the button not pressed) has no figure.
+//                     tap (Basic not selected, the button not pressed) has no figure. With
+//                     BENCH_INPUT=mouse, that tap is a left mouse button pressed and released
+//                     at one point and moment instead, whose click reaches the page's main
+//                     thread sooner than an injected touch's (about 10 ms after it is sent,
+//                     against 25 to 40 ms at 4x, on either side). The default, touch, is what
+//                     the target is held against.
 //   answer tap        In level I ("Automotive Theories -I"), from the finger lifting off a
 //                     question's first option tile (after resting 50 ms) until the frame
 //                     with its new colour; against the same tap on the empty page's button.
@@ -48,6 +53,12 @@ import { launchPipeBrowser, openPage } from "./cdp.mjs";
 import { serveStatic } from "./serve.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+/** How the home interactive tap is made: a touch, or a mouse press and release. */
+const INPUT = process.env.BENCH_INPUT ?? "touch";
+if (INPUT !== "touch" && INPUT !== "mouse") {
+  console.error(`BENCH_INPUT is touch (the default) or mouse, not ${INPUT}`);
+  process.exit(1);
+}
 const CPU_SLOWDOWN = 4;
 const POLL_MS = 10;
 /** After the interactive tap, the page is left alone this long before anything is read from it. */
@@ -125,6 +136,14 @@ async function tap(page, point, { at = Date.now(), holdMs = 0 } = {}) {
     touchPoints: [],
     timestamp: lifted / 1000,
   });
+}
+
+/** Presses the left mouse button at `point` and releases it, both dated now: a click. */
+async function click(page, point) {
+  const at = Date.now() / 1000;
+  const press = { ...point, button: "left", clickCount: 1, timestamp: at };
+  await page.send("Input.dispatchMouseEvent", { type: "mousePressed", buttons: 1, ...press });
+  await page.send("Input.dispatchMouseEvent", { type: "mouseReleased", buttons: 0, ...press });
 }
 
 /** Runs `work` while Chromium records a trace of its timeline; returns both. */
@@ -237,7 +256,7 @@ async function coldLoad(browser, side, { scripts = false } = {}) {
   const { result, events } = await traced(browser, async () => {
     await page.send("Page.navigate", { url: side.url });
     const point = await whenTappable(page, side.tap, side.point);
-    await tap(page, point);
+    await (INPUT === "mouse" ? click(page, point) : tap(page, point));
     side.point = point;
     const before = [...requested];
     await sleep(QUIET_MS);
@@ -479,7 +498,7 @@ await servers.empty.close();
 const lost = (list) => list.filter((l) => Number.isNaN(l.interactive)).length;
 console.log(
   `\n${RUNS} pairs each, CPU ${CPU_SLOWDOWN}x slower, 412 x 915 at DPR 2; ` +
-    `load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after; ` +
+    `home tap by ${INPUT}; load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after; ` +
     `${((Date.now() - started) / 1000).toFixed(0)} s`,
 );
 const missed = answers.app.filter((t) => Number.isNaN(t)).length;
